@@ -1,0 +1,65 @@
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
+// @react-native-firebase v27 is modular-only (no default export).
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: jest.fn(() => ({})),
+  getToken: jest.fn(async () => 'test-fcm-token'),
+  requestPermission: jest.fn(async () => 1),
+  onMessage: jest.fn(() => jest.fn()),
+  onTokenRefresh: jest.fn(() => jest.fn()),
+  setBackgroundMessageHandler: jest.fn(),
+  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2 },
+}));
+jest.mock('@intercom/intercom-react-native', () => ({
+  __esModule: true,
+  default: {
+    loginUnidentifiedUser: jest.fn(async () => true),
+    loginUserWithUserAttributes: jest.fn(async () => true),
+    updateUser: jest.fn(async () => true),
+    logout: jest.fn(async () => true),
+    present: jest.fn(async () => true),
+    setUserHash: jest.fn(async () => true),
+    sendTokenToIntercom: jest.fn(async () => true),
+  },
+}));
+// Merely requiring the real @sentry/react-native under Jest keeps the worker alive.
+jest.mock('@sentry/react-native', () => ({
+  init: jest.fn(),
+  wrap: <T,>(c: T) => c,
+  captureException: jest.fn(),
+  captureMessage: jest.fn(),
+  setUser: jest.fn(),
+  setTag: jest.fn(),
+  addBreadcrumb: jest.fn(),
+  close: jest.fn(async () => true),
+  ErrorBoundary: ({ children }: { children: unknown }) => children,
+}));
+// Real HTTP from tests (see jest/env.js).
+globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+
+// Build settings as the tests see them: the endpoint points at this worker's stand-in API (jest/fakeApi.ts).
+jest.mock('expo-constants', () => {
+  const port = 4700 + Number(process.env.JEST_WORKER_ID ?? 1);
+  const constants = {
+    expoConfig: {
+      name: 'Korvella',
+      slug: 'korvella-employee',
+      version: '1.0.0',
+      extra: {
+        productionGraphqlEndpoint: 'https://api.korvella.com/2',
+        developmentGraphqlEndpoint: 'https://api.korvella.dev/2',
+        graphqlEndpoint: `http://127.0.0.1:${port}/2`,
+        linkOrigins: ['https://app.korvella.com', 'https://*.korvella.dev'],
+        logTypes: {},
+      },
+    },
+  };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+// Keep test output readable: the logging facade writes to the console on every request.
+jest.spyOn(console, 'log').mockImplementation(() => undefined);

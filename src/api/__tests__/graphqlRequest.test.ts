@@ -1,0 +1,166 @@
+import { parse } from 'graphql';
+
+import { fakeApiPort, sessionFor, serveFakeApi } from '../../../jest/fakeApi';
+import { freshQueryClient } from '../../../jest/queryClient';
+import { logger } from '../../logger';
+import { AgendaFiltersStore, WorkspaceStore } from '../../stores';
+import { authKeys } from '../auth/authKeys';
+import { graphqlRequest } from '../graphqlRequest';
+import { redact } from '../redact';
+
+const api = serveFakeApi();
+
+const MeDocument = parse(`
+  query MeQuery($platform: Platform!) {
+    me { id email mailingVerificationHash(platform: $platform) workspaces { id } }
+  }
+`);
+
+let client: ReturnType<typeof freshQueryClient>;
+beforeEach(() => {
+  client = freshQueryClient();
+  WorkspaceStore.selectWorkspace('ws-bistro');
+  AgendaFiltersStore.updateState({ positionIds: ['p1'] });
+});
+
+function signIn() {
+  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, 'eva.novak@example.com'));
+}
+
+async function settle(promise: Promise<unknown>): Promise<{ ok: true; value: unknown } | { ok: false; error: unknown }> {
+  try {
+    return { ok: true, value: await promise };
+  } catch (error) {
+    return { ok: false, error };
+  }
+}
+
+describe('graphqlRequest', () => {
+  it('posts the printed document to the endpoint plus the operation name and returns data', async () => {
+    signIn();
+    const data = await graphqlRequest<{ me: { id: string; mailingVerificationHash: string } }>(MeDocument, {
+      platform: 'web',
+    });
+    expect(data.me.id).toBe('user-eva');
+    // The caller keeps the secret fields; only log copies are redacted.
+    expect(data.me.mailingVerificationHash).toBe('hash-user-eva-web');
+    expect(api.current.requests()).toEqual(['MeQuery']);
+  });
+
+  it('sends no Authorization header without a token', async () => {
+    const seen: (string | undefined)[] = [];
+    api.current.server.prependListener('request', (req) => seen.push(req.headers.authorization));
+    const result = await settle(graphqlRequest(MeDocument, { platform: 'web' }));
+    expect(seen).toEqual([undefined]);
+    expect(result.ok).toBe(false);
+  });
+
+  type Row = [string, { status: number; body: string }, (error: unknown) => void];
+  const failures: Row[] = [
+    [
+      'an errors list is thrown as the list itself, partial data dropped',
+      { status: 200, body: JSON.stringify({ data: { me: { id: 'x' } }, errors: [{ message: 'nope', extensions: { code: 'editFailed' } }] }) },
+      (error) => expect(error).toEqual([{ message: 'nope', extensions: { code: 'editFailed' } }]),
+    ],
+    [
+      'a non-2xx status carries the whole body',
+      { status: 502, body: '<html>Bad gateway</html>' },
+      (error) => expect((error as Error).message).toBe('graphqlRequest failed: <html>Bad gateway</html>'),
+    ],
+    [
+      // Node's fetch lives in another realm than the test, so errors are compared by name.
+      'an HTML page with status 200 is the platform parse error',
+      { status: 200, body: '<html>maintenance</html>' },
+      (error) => expect((error as Error).name).toBe('SyntaxError'),
+    ],
+    [
+      'truncated JSON is the platform parse error',
+      { status: 200, body: '{"data": {"me": ' },
+      (error) => expect((error as Error).name).toBe('SyntaxError'),
+    ],
+  ];
+
+  it.each(failures)('%s', async (_name, answer, check) => {
+    signIn();
+    api.current.answerNextWith(answer);
+    const result = await settle(graphqlRequest(MeDocument, { platform: 'web' }));
+    expect(result.ok).toBe(false);
+    if (!result.ok) check(result.error);
+  });
+
+  it.each([
+    ['errors that is not a list', { data: { me: null }, errors: { message: 'odd' } }, { me: null }],
+    ['errors null', { data: { me: { id: 'a' } }, errors: null }, { me: { id: 'a' } }],
+    ['data null', { data: null }, null],
+  ])('resolves with data when %s', async (_name, body, expected) => {
+    api.current.answerNextWith({ status: 200, body: JSON.stringify(body) });
+    await expect(graphqlRequest(MeDocument, { platform: 'web' })).resolves.toEqual(expected);
+  });
+
+  it('rejects with the platform error when nobody answers', async () => {
+    await api.current.close();
+    try {
+      const result = await settle(graphqlRequest(MeDocument, { platform: 'web' }));
+      expect(result.ok).toBe(false);
+      // Node's fetch lives in another realm than the test, so compare by name.
+      if (!result.ok) expect((result.error as Error).name).toBe('TypeError');
+    } finally {
+      await api.current.listen(fakeApiPort);
+    }
+  });
+
+  describe('invalid token', () => {
+    it.each([
+      ['an unknown token answered as an API error', null],
+      ['a 401 whose body names the code', { status: 401, body: '{"errors":[{"extensions":{"code":"auth.invalid_token"}}]}' }],
+    ])('%s signs the app out and still rejects', async (_name, answer) => {
+      client.setQueryData(authKeys.sessionToken(), 'tok_expired');
+      client.setQueryData(authKeys.me(), { id: 'user-eva' });
+      if (answer) api.current.answerNextWith(answer);
+      const result = await settle(graphqlRequest(MeDocument, { platform: 'web' }));
+      expect(result.ok).toBe(false);
+      expect(client.getQueryCache().getAll()).toHaveLength(0);
+      expect(WorkspaceStore.getWorkspaceId()).toBeNull();
+      expect(AgendaFiltersStore.getState().positionIds).toEqual([]);
+    });
+  });
+});
+
+describe('log redaction', () => {
+  const secrets = {
+    email: 'a@b.c',
+    password: 'pw',
+    token: 't',
+    nested: [{ sessionToken: 's', keep: 1, deeper: { oldPassword: 'o', newPassword: 'n' } }],
+    mailingVerificationHash: 'h',
+    deviceId: 'd',
+    upload: { file: 'QUJD', fileName: 'a.pdf' },
+  };
+
+  it('removes secret fields at any depth on a copy', () => {
+    const copy = redact(secrets);
+    expect(copy).toEqual({ email: 'a@b.c', nested: [{ keep: 1, deeper: {} }], upload: { fileName: 'a.pdf' } });
+    expect(secrets.password).toBe('pw');
+    expect(secrets.nested[0].deeper.oldPassword).toBe('o');
+  });
+
+  it('never hands a password, token or identity hash to the logger', async () => {
+    const lines: unknown[] = [];
+    const spies = (['debug', 'captureError'] as const).map((method) =>
+      jest.spyOn(logger, method).mockImplementation((...args: unknown[]) => void lines.push(args)),
+    );
+    try {
+      signIn();
+      await graphqlRequest(MeDocument, { platform: 'web', password: 'secret-pw' });
+      api.current.answerNextWith({ status: 200, body: JSON.stringify({ errors: [{ message: 'x', token: 'tok-leak' }] }) });
+      await settle(graphqlRequest(MeDocument, { platform: 'web', newPassword: 'secret-new' }));
+      const written = JSON.stringify(lines);
+      expect(written).toContain('MeQuery success');
+      for (const secret of ['secret-pw', 'secret-new', 'tok-leak', 'hash-user-eva-web', 'tok_user-eva']) {
+        expect(written).not.toContain(secret);
+      }
+    } finally {
+      spies.forEach((spy) => spy.mockRestore());
+    }
+  });
+});

@@ -1,0 +1,2 @@
+export { authKeys } from './authKeys';
+export { MeQueryDocument } from './documents';

@@ -1,0 +1,7 @@
+export { ApiClientProvider } from './ApiClientProvider';
+export { graphqlRequest, handleInvalidToken } from './graphqlRequest';
+export type { GraphQLErrorEntry, Variables } from './graphqlRequest';
+export { asyncStoragePersister } from './persistence';
+export { createQueryClient, queryClient } from './queryClient';
+export { resetAppData } from './resetAppData';
+export { cacheTimes, durations, refetchIntervals, staleTimes } from './timeConstants';

@@ -1,0 +1,17 @@
+// Every duration the cache policy uses, in milliseconds, in one place.
+const second = 1000;
+const minute = 60 * second;
+const day = 24 * 60 * minute;
+
+export const durations = {
+  seconds40: 40 * second,
+  seconds45: 45 * second,
+  minute1: minute,
+  minutes2: 2 * minute,
+  day1: day,
+  week1: 7 * day,
+} as const;
+
+export const staleTimes = { MD: 45 * second } as const;
+export const cacheTimes = { MD: 7 * day } as const;
+export const refetchIntervals = { MD: 90 * second } as const;

@@ -1,0 +1,15 @@
+// A browser has no secure storage: the session token lives in sessionStorage, which is gone with the tab and is
+// never shared with the plain persisted cache in localStorage.
+function storage(): Storage | undefined {
+  try {
+    return globalThis.sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+export const secureStorage = {
+  getItem: async (key: string): Promise<string | null> => storage()?.getItem(key) ?? null,
+  setItem: async (key: string, value: string): Promise<void> => storage()?.setItem(key, value),
+  removeItem: async (key: string): Promise<void> => storage()?.removeItem(key),
+};
