@@ -1,0 +1,25 @@
+import dayjs from 'dayjs';
+import duration from 'dayjs/plugin/duration';
+import isBetween from 'dayjs/plugin/isBetween';
+import isSameOrAfter from 'dayjs/plugin/isSameOrAfter';
+import isSameOrBefore from 'dayjs/plugin/isSameOrBefore';
+import isToday from 'dayjs/plugin/isToday';
+import localeData from 'dayjs/plugin/localeData';
+import localizedFormat from 'dayjs/plugin/localizedFormat';
+import weekday from 'dayjs/plugin/weekday';
+
+// Loading the language table registers the eight date locales with our "l"/"ll" formats.
+import '../i18n/languages';
+
+// No utc or timezone plugin on purpose: all arithmetic is the device's local calendar, and toISOString is
+// already UTC.
+dayjs.extend(duration);
+dayjs.extend(isBetween);
+dayjs.extend(isSameOrAfter);
+dayjs.extend(isSameOrBefore);
+dayjs.extend(isToday);
+dayjs.extend(localeData);
+dayjs.extend(localizedFormat);
+dayjs.extend(weekday);
+
+export { dayjs };

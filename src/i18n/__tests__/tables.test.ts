@@ -1,0 +1,159 @@
+import type { Language } from '../../api/enums';
+import { languages, sourceLanguage, type SupportedLanguage, type TranslationTable } from '../languages';
+
+const source = languages[sourceLanguage].translations.default;
+const tables = Object.values(languages).map((entry) => [entry.languageCode, entry.translations.default] as const);
+
+// The language codes are the API's own values; a code added on one side only must fail to compile.
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const codesMatchApi: Same<SupportedLanguage, Language> = true;
+
+const categoryOrder = ['zero', 'one', 'two', 'few', 'many', 'other'];
+const countedForm = /^([A-Z][A-Z0-9_]*):(zero|one|two|few|many|other)$/;
+
+function plainKeys(table: TranslationTable): string[] {
+  return Object.keys(table).filter((key) => !countedForm.test(key));
+}
+
+function countedBases(table: TranslationTable): Set<string> {
+  return new Set(Object.keys(table).flatMap((key) => countedForm.exec(key)?.[1] ?? []));
+}
+
+function formsOf(table: TranslationTable, base: string): string[] {
+  return Object.keys(table).flatMap((key) => {
+    const match = countedForm.exec(key);
+    return match && match[1] === base ? [match[2]] : [];
+  });
+}
+
+/** The categories that whole counts reach in a language, in table order. */
+function wholeNumberCategories(code: string): string[] {
+  const rules = new Intl.PluralRules(code);
+  const reached = new Set<string>();
+  for (let count = 0; count <= 1000; count += 1) reached.add(rules.select(count));
+  return categoryOrder.filter((category) => reached.has(category));
+}
+
+function placeholders(text: string): string[] {
+  return [...text.matchAll(/\{\{(.*?)\}\}/g)].map((match) => match[1]).sort();
+}
+
+function sortKey(key: string): [string, number] {
+  const match = countedForm.exec(key);
+  return match ? [`${match[1]}:`, categoryOrder.indexOf(match[2])] : [key, -1];
+}
+
+function byCharacterCode(a: string, b: string): number {
+  const [baseA, rankA] = sortKey(a);
+  const [baseB, rankB] = sortKey(b);
+  if (baseA !== baseB) return baseA < baseB ? -1 : 1;
+  return rankA - rankB;
+}
+
+describe('translation tables', () => {
+  it('uses the API language codes', () => {
+    expect(codesMatchApi).toBe(true);
+    expect(Object.keys(languages)).toEqual(['cs', 'en', 'sk', 'uk', 'hr', 'bg', 'hu', 'ro']);
+  });
+
+  it.each(tables)('%s holds the source keys in the source order', (_code, table) => {
+    expect(plainKeys(table)).toEqual(plainKeys(source));
+    expect(countedBases(table)).toEqual(countedBases(source));
+  });
+
+  it.each(tables)('%s holds exactly the counted forms that whole numbers reach', (code, table) => {
+    const expected = wholeNumberCategories(code);
+    for (const base of countedBases(source)) expect(formsOf(table, base)).toEqual(expected);
+    expect(table).not.toHaveProperty(['OFFERS_PLURALS']);
+  });
+
+  it.each(tables)('%s lists its keys by character code, counted forms one, few, many, other', (_code, table) => {
+    const keys = Object.keys(table);
+    expect(keys).toEqual([...keys].sort(byCharacterCode));
+  });
+
+  it.each(tables)('%s has valid keys and no key is the family of a dotted key', (_code, table) => {
+    const keys = Object.keys(table);
+    const invalid = keys.filter((key) => !/^[A-Za-z][A-Za-z0-9_.]*$/.test(key) && !countedForm.test(key));
+    expect(invalid).toEqual([]);
+    const families = new Set(keys.filter((key) => key.includes('.')).map((key) => key.split('.')[0]));
+    expect(keys.filter((key) => families.has(key))).toEqual([]);
+  });
+
+  it.each(tables)('%s has no empty, padded or multi-line text', (_code, table) => {
+    const bad = Object.entries(table).filter(([, text]) => text.trim() !== text || text === '' || /[\r\n]/.test(text));
+    expect(bad).toEqual([]);
+  });
+
+  it.each(tables)('%s keeps the placeholders of the source texts', (_code, table) => {
+    const mismatched = Object.entries(table).filter(([key, text]) => {
+      const base = countedForm.exec(key)?.[1];
+      const sourceText = base ? source[`${base}:one`] : source[key];
+      return placeholders(text).join() !== placeholders(sourceText).join();
+    });
+    expect(mismatched).toEqual([]);
+    const malformed = Object.entries(table).filter(([, text]) =>
+      placeholders(text).some((name) => !/^[A-Za-z][A-Za-z0-9_]*$/.test(name)),
+    );
+    expect(malformed).toEqual([]);
+  });
+
+  it('holds the API error messages the lookup needs', () => {
+    const errorKeys = Object.keys(source).filter((key) => key.startsWith('ERR_MESSAGE.'));
+    expect(errorKeys).toHaveLength(56);
+    expect(errorKeys).toEqual(expect.arrayContaining(['ERR_MESSAGE.error', 'ERR_MESSAGE.undefined']));
+    expect(source).not.toHaveProperty(['ERR_MESSAGE.auth.invalid_token']);
+    expect(Object.keys(source).filter((key) => key.startsWith('API_ERR_'))).toHaveLength(13);
+  });
+
+  describe('texts that carry a rule', () => {
+    const cs = languages.cs.translations.default;
+    const en = languages.en.translations.default;
+
+    it.each([
+      ['cs', 'NAME', 'FIRST_NAME'],
+      ['en', 'NAME', 'FIRST_NAME'],
+      ['cs', 'UNAV', 'UNAVAILABILITY'],
+      ['en', 'UNAV', 'UNAVAILABILITY'],
+      ['en', 'REJECTED', 'REQUEST_UNAV_STATUS_DENIED'],
+      ['en', 'REJECT', 'REQUEST_UNAV_DENY'],
+      ['en', 'REPEAT', 'MA_FORM_REPEAT'],
+      ['en', 'TIMEOFF', 'TIMEOFFS'],
+      ['en', 'OFFERS', 'OFFERS_PLURALS:other'],
+      ['en', 'NOTIFICATION_NEW_1', 'NOTIFICATION_NEW_3'],
+    ] as const)('%s reads %s like %s', (code, key, twin) => {
+      const table = languages[code].translations.default;
+      expect(table[key]).toBe(table[twin]);
+    });
+
+    it.each(['CAL_NA_ALL_DAY_SHORT', 'EDIT_SHIFT_AGENDA_TITLE', 'EMAIL', 'MA_TRANSFER', 'STATUS', 'SHIFT_FLAG_SHORT_NAME.standBy'])(
+      'Czech and English share %s',
+      (key) => expect(cs[key]).toBe(en[key]),
+    );
+
+    it('keeps the Czech count words apart', () => {
+      expect(new Set([cs.NOTIFICATION_NEW_1, cs.NOTIFICATION_NEW_2, cs.NOTIFICATION_NEW_3]).size).toBe(3);
+    });
+
+    it.each([
+      ['cs', ['DROPDOWN_NO_OPTIONS', 'EMPLOYEE_PROFILE_CONT_DATE_UNDEFINED', 'HOUR_SHORT', 'NF_FILE_NOT_SUPPORTED', 'PAUSE', 'REQUEST_UNAV_STATUS_SINCE']],
+      ['en', ['DROPDOWN_NO_OPTIONS', 'EMPLOYEE_PROFILE_CONT_DATE_UNDEFINED', 'HOUR_SHORT', 'NF_FILE_NOT_SUPPORTED', 'ATTACHMENT', 'UNAV_END_TIME', 'WORKSPACE']],
+    ] as const)('%s starts the stated texts in lower case', (code, keys) => {
+      const table = languages[code].translations.default;
+      for (const key of keys) expect(table[key][0]).toBe(table[key][0].toLowerCase());
+    });
+
+    it('no error message reads the same in Czech and English', () => {
+      const same = Object.keys(cs).filter(
+        (key) => (key.startsWith('ERR_MESSAGE.') || key.startsWith('API_ERR_')) && cs[key] === en[key],
+      );
+      expect(same).toEqual([]);
+    });
+
+    it.each(['cs', 'en'] as const)('%s names the product and the password length', (code) => {
+      const table = languages[code].translations.default;
+      expect(table.LOGIN_WELCOME).toContain('Korvella');
+      expect(table.FORM_ERR_SHORT_PASSWORD).toContain('8');
+    });
+  });
+});

@@ -1,0 +1,23 @@
+export {
+  defaultNS,
+  isSupportedLanguage,
+  languages,
+  sourceLanguage,
+  SupportedLanguage,
+  type DateFormats,
+  type LanguageEntry,
+  type TranslationTable,
+} from './languages';
+export {
+  changeLanguage,
+  getCurrentLanguage,
+  hasTranslation,
+  initializeI18n,
+  localizeNumber,
+  translate,
+  translatePlural,
+  type PluralKeys,
+  type TranslateOptions,
+} from './runtime';
+export { translateApiError } from './translateApiError';
+export { useI18n, type I18nRecord } from './useI18n';

@@ -1,0 +1,113 @@
+import { getLocales } from 'expo-localization';
+import type { Resource, TOptions } from 'i18next';
+
+import { i18n } from './instance';
+import {
+  defaultNS,
+  isSupportedLanguage,
+  languages,
+  sourceLanguage,
+  type LanguageEntry,
+  type SupportedLanguage,
+} from './languages';
+import { ensurePluralRules } from './pluralRules';
+
+/** Values for a text's placeholders; `count` also chooses a counted form. */
+export type TranslateOptions = { count?: number } & Record<string, unknown>;
+
+// Held for the running app only: each start begins with the device's language.
+let currentLanguage: SupportedLanguage = sourceLanguage;
+
+export function getCurrentLanguage(): LanguageEntry {
+  return languages[currentLanguage];
+}
+
+function languageOfTag(tag: string | null | undefined): string | undefined {
+  return tag ? tag.split(/[-_]/)[0] : undefined;
+}
+
+/** The first of the device's preferred languages that the app supports, else the source language. */
+export function chooseStartLanguage(): SupportedLanguage {
+  const locales = getLocales() ?? [];
+  for (const locale of locales) {
+    const code = languageOfTag(locale.languageTag) ?? locale.languageCode;
+    if (isSupportedLanguage(code)) return code;
+  }
+  return sourceLanguage;
+}
+
+function buildResources(): Resource {
+  const resources: Resource = {};
+  for (const { languageCode, translations } of Object.values(languages)) {
+    resources[languageCode] = { [defaultNS]: translations.default };
+  }
+  return resources;
+}
+
+export async function initializeI18n(): Promise<SupportedLanguage> {
+  ensurePluralRules();
+  const language = chooseStartLanguage();
+  currentLanguage = language;
+  if (i18n.isInitialized) {
+    await i18n.changeLanguage(language);
+    return language;
+  }
+  await i18n.init({
+    resources: buildResources(),
+    lng: language,
+    fallbackLng: false,
+    ns: [defaultNS],
+    defaultNS,
+    // Flat tables: dots and colons inside a key are part of its name.
+    keySeparator: false,
+    nsSeparator: false,
+    pluralSeparator: ':',
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    initAsync: false,
+    debug: false,
+  });
+  return language;
+}
+
+export function changeLanguage(code: string): SupportedLanguage {
+  if (!isSupportedLanguage(code) || code === currentLanguage) return currentLanguage;
+  currentLanguage = code;
+  // The tables are in memory, so the library switches synchronously; the promise only repeats that.
+  if (i18n.isInitialized) void i18n.changeLanguage(code);
+  return code;
+}
+
+export function translate(key: string, options?: TranslateOptions): string {
+  if (!i18n.isInitialized) return key;
+  const text: unknown = i18n.t(key, { ...(options as TOptions), lng: currentLanguage, ns: defaultNS });
+  return typeof text === 'string' ? text : key;
+}
+
+export function hasTranslation(key: string): boolean {
+  const table = languages[sourceLanguage].translations.default;
+  return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) && table[key] !== '';
+}
+
+export type PluralKeys = { count: number; one: string; few?: string; other: string };
+
+/** The app's own three-way count forms, the same rule in every language (not CLDR). */
+export function translatePlural({ count, one, few, other }: PluralKeys, options?: TranslateOptions): string {
+  if (count === 1) return translate(one, options);
+  if (few !== undefined && (count === 2 || count === 3 || count === 4)) return translate(few, options);
+  return translate(other, options);
+}
+
+const numberFormats = new Map<string, Intl.NumberFormat>();
+
+export function localizeNumber(number: number, { maximumFractionDigits = 2 }: { maximumFractionDigits?: number } = {}): string {
+  const digits = Math.min(20, Math.max(0, Math.trunc(maximumFractionDigits) || 0));
+  const locale = getCurrentLanguage().dateLocale;
+  const cacheKey = `${locale}|${digits}`;
+  let format = numberFormats.get(cacheKey);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { minimumFractionDigits: 0, maximumFractionDigits: digits });
+    numberFormats.set(cacheKey, format);
+  }
+  return format.format(number);
+}
