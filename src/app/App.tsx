@@ -1,10 +1,67 @@
-import { Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
-// The app's root; the start-up, providers and router mount here.
+import { ApiClientProvider } from '../api';
+import { logger } from '../logger';
+import { AgendaFiltersStore, useIsStoreHydrated, WorkspaceStore } from '../stores';
+import { ThemeProvider } from '../theme';
+import { ToastsManager } from '../toasts';
+import { AfterAppStartEffects } from './effects/AfterAppStartEffects';
+import { Sentry } from './effects/Sentry';
+import { PushNotificationsManager } from './push/PushNotificationsManager';
+import { AppStartScreen } from './AppStartScreen';
+import { Router } from './Router';
+import type { FirstRoute } from './startup';
+
+// The splash stays until the first route is known.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+const splashHideDelayMs = 30;
+
+/** The root: nothing until the stores are back, then the providers with the start-up, then the router. */
 export function App() {
+  const hydrated = useIsStoreHydrated();
+  const [initialRouteName, setInitialRouteName] = useState<FirstRoute>();
+
+  const onceReady = useCallback((route: FirstRoute) => {
+    logger.stores('AgendaFiltersStore initial state', AgendaFiltersStore.getState());
+    logger.stores('WorkspaceStore initial state', WorkspaceStore.getState());
+    setInitialRouteName(route);
+  }, []);
+
+  useEffect(() => {
+    if (!initialRouteName) return;
+    setTimeout(() => SplashScreen.hideAsync().catch(() => undefined), splashHideDelayMs);
+  }, [initialRouteName]);
+
+  if (!hydrated) return null;
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Korvella</Text>
-    </View>
+    <ApiClientProvider>
+      <ThemeProvider>
+        <PushNotificationsManager />
+        <Sentry />
+        <StatusBar />
+        {initialRouteName ? (
+          <>
+            <AfterAppStartEffects />
+            <SafeAreaProvider>
+              <SafeAreaView edges={['top', 'bottom']} style={styles.frame}>
+                <ToastsManager>
+                  <Router initialRouteName={initialRouteName} />
+                </ToastsManager>
+              </SafeAreaView>
+            </SafeAreaProvider>
+          </>
+        ) : (
+          <AppStartScreen onceReady={onceReady} />
+        )}
+      </ThemeProvider>
+    </ApiClientProvider>
   );
 }
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,28 +1,35 @@
 /**
- * Route names and their parameters. Parameter types of data-bearing routes are filled in by the screens' domains as
- * they are built; they are kept structural here so this module stays a leaf.
+ * Route names and their parameters. This module stays a leaf (the transport and the toast layer reach the navigator
+ * without reaching the screens), so records that travel whole (a shift, a time-off request) are typed structurally
+ * here; the screen that receives one reads it as its domain type.
  */
+type Travelling = { id: string } & Record<string, unknown>;
+
+export type ShiftDetailVariant = 'my-shift' | 'not-my-shift' | 'offer-shift';
+
 export type RootStackParamList = {
-  login: undefined;
-  'reset-password': undefined;
-  'workspace-select': undefined;
-  languages: undefined;
   dashboard: undefined;
   center: undefined;
-  'shift-detail': Record<string, unknown> | undefined;
-  coworkers: Record<string, unknown> | undefined;
-  'drop-shift': Record<string, unknown> | undefined;
-  'swap-shift': Record<string, unknown> | undefined;
-  offers: undefined;
-  'agenda-filters': undefined;
-  notifications: undefined;
+  login: undefined;
   'user-profile': undefined;
-  'user-data': undefined;
-  'password-change': undefined;
+  notifications: undefined;
   'time-offs': undefined;
-  'time-off-editor': Record<string, unknown> | undefined;
-  'time-preference-editor': Record<string, unknown> | undefined;
-  'time-off-detail': Record<string, unknown> | undefined;
+  'workspace-select': undefined;
+  'reset-password': undefined;
+  'password-change': undefined;
+  languages: undefined;
+  'shift-detail': { shiftId: string; variant: ShiftDetailVariant; swapShift?: Travelling };
+  coworkers: { shiftId: string };
+  'drop-shift': { shiftId: string };
+  'swap-shift': { shiftId: string };
+  offers: { initialDate?: string } | undefined;
+  'time-off-editor':
+    | { variant: 'request' | 'create'; shift?: Travelling }
+    | { variant: 'pending' | 'resolved'; timeOffRequest: Travelling };
+  'time-preference-editor': { availabilityId?: string } | undefined;
+  'time-off-detail': { variant: 'time-off'; timeOffId: string } | { variant: 'time-off-request'; timeOffRequest: Travelling };
+  'user-data': undefined;
+  'agenda-filters': undefined;
 };
 
 export type RouteName = keyof RootStackParamList;

@@ -172,7 +172,7 @@ export const uk = {
   OFFERS: 'Пропозиції',
   'OFFERS_PLURALS:one': 'Пропозиція',
   'OFFERS_PLURALS:few': 'Пропозиції',
-  'OFFERS_PLURALS:many': 'Пропозиції',
+  'OFFERS_PLURALS:many': 'Пропозицій',
   OFFER_DETAIL: 'Деталі пропозиції',
   ORG_SP_WORKSPACES_FLEXIBLE_HOURS_DESC: 'Філії, де працівники самі планують свій робочий час.',
   OTHER: 'Інше',
