@@ -1,0 +1,1 @@
+export { DataRow, EMPTY_VALUE } from './DataRow';

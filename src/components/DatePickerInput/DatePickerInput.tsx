@@ -1,0 +1,76 @@
+import { View } from 'react-native';
+
+import { useDates, type DateValue } from '../../dates';
+import { useI18n } from '../../i18n';
+import { DatePicker } from '../DatePicker';
+import { Input, PressableBox, type CalendarMode, type LayoutStyle } from '../kit';
+import { useQuestion } from '../useQuestion';
+
+export type DatePickerInputProps = {
+  label?: string;
+  mode: CalendarMode;
+  onChange: (start: DateValue, end?: DateValue) => void;
+  date?: DateValue | null;
+  startDate?: DateValue | null;
+  endDate?: DateValue | null;
+  minDate?: DateValue | null;
+  maxDate?: DateValue | null;
+  /** Layout settings merged over the pressable area, which is full width by default. */
+  rootProps?: LayoutStyle;
+  disabled?: boolean;
+};
+
+/** A read-only field that shows a day or a period and opens the calendar window when pressed. */
+export function DatePickerInput({
+  label,
+  mode,
+  onChange,
+  date,
+  startDate,
+  endDate,
+  minDate,
+  maxDate,
+  rootProps,
+  disabled = false,
+}: DatePickerInputProps) {
+  const dates = useDates();
+  const { translate } = useI18n();
+  const picker = useQuestion(false);
+
+  const value = date
+    ? dates(date).format('ll')
+    : startDate && endDate
+      ? `${dates(startDate).format('l')} - ${dates(endDate).format('ll')}`
+      : startDate
+        ? dates(startDate).format('ll')
+        : '';
+  const placeholder = mode === 'date' ? translate('DATE') : `${translate('DATE')} / ${translate('PERIOD')}`;
+
+  return (
+    <>
+      <PressableBox
+        accessibilityLabel={label ?? placeholder}
+        accessibilityValue={value ? { text: value } : undefined}
+        disabled={disabled}
+        onPress={picker.setYes}
+        style={[{ width: '100%' }, rootProps]}
+      >
+        {/* Every touch goes to the area around the field, on every platform, so the field never takes focus. */}
+        <View pointerEvents="none">
+          <Input readOnly disabled={disabled} label={label} value={value} placeholder={placeholder} />
+        </View>
+      </PressableBox>
+      <DatePicker
+        isOpen={picker.answer}
+        onClose={picker.setNo}
+        mode={mode}
+        onChange={onChange}
+        date={date}
+        startDate={startDate}
+        endDate={endDate}
+        minDate={minDate}
+        maxDate={maxDate}
+      />
+    </>
+  );
+}

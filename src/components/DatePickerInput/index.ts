@@ -1,0 +1,1 @@
+export { DatePickerInput, type DatePickerInputProps } from './DatePickerInput';

@@ -1,0 +1,1 @@
+export { PositionBadge, type PositionBadgeProps, type PositionLike } from './PositionBadge';

@@ -1,0 +1,50 @@
+import { View } from 'react-native';
+
+import { resolveColor } from '../../theme';
+import type { LayoutStyle } from './layout';
+import { Text } from './Text';
+
+export type AvatarProps = {
+  firstName?: string | null;
+  lastName?: string | null;
+  size?: 'sm' | 'lg';
+  style?: LayoutStyle;
+};
+
+const sizes = {
+  sm: { box: 36, text: 'sm', large: null },
+  lg: { box: 80, text: 'lg', large: { fontSize: 28, lineHeight: 34 } },
+} as const;
+
+function initial(name: string | null | undefined): string {
+  const first = name?.trim() ? Array.from(name.trim())[0] : '';
+  return first.toLocaleUpperCase();
+}
+
+/** The person's initials in a circle. */
+export function Avatar({ firstName, lastName, size = 'sm', style }: AvatarProps) {
+  const spec = sizes[size];
+  const fullName = [firstName, lastName].filter(Boolean).join(' ');
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={fullName || undefined}
+      style={[
+        {
+          width: spec.box,
+          height: spec.box,
+          borderRadius: spec.box / 2,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: resolveColor('primary.100'),
+        },
+        style,
+      ]}
+    >
+      <Text size={spec.text} weight={700} color="primary.600" style={spec.large}>
+        {initial(firstName) + initial(lastName)}
+      </Text>
+    </View>
+  );
+}

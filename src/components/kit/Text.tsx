@@ -1,0 +1,41 @@
+import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
+
+import { fontFamily, resolveColor, TextTheme, type ColorInput, type FontWeight, type TextSize } from '../../theme';
+
+export type TextProps = Omit<RNTextProps, 'style'> & {
+  size?: TextSize;
+  weight?: FontWeight;
+  italic?: boolean;
+  color?: ColorInput;
+  align?: TextStyle['textAlign'];
+  style?: StyleProp<TextStyle>;
+};
+
+export function Text({
+  size = TextTheme.defaultProps.size,
+  weight = TextTheme.defaultProps.weight,
+  italic = false,
+  color = TextTheme.defaultProps.color,
+  align,
+  style,
+  ...rest
+}: TextProps) {
+  const { fontSize, lineHeight } = TextTheme.sizes[size];
+  return (
+    <RNText
+      {...rest}
+      style={[
+        {
+          flexShrink: TextTheme.baseStyle.flexShrink,
+          letterSpacing: TextTheme.baseStyle.letterSpacing,
+          fontFamily: fontFamily(weight, italic),
+          fontSize,
+          lineHeight,
+          color: resolveColor(color),
+          textAlign: align,
+        },
+        style,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+export { Actionsheet, type ActionsheetProps } from './Actionsheet';
+export { Avatar, type AvatarProps } from './Avatar';
+export { Badge, type BadgeProps, type BadgeSize } from './Badge';
+export { Button, type ButtonProps } from './Button';
+export { CalendarList, type CalendarListProps, type CalendarMode } from './CalendarList';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { Heading, type HeadingProps } from './Heading';
+export { IconButton, type IconButtonProps, type IconButtonVariant } from './IconButton';
+export { Icon, type IconName, type IconProps } from './icons/Icon';
+export { Input, type InputProps } from './Input';
+export {
+  Box,
+  Center,
+  Column,
+  Divider,
+  PressableBox,
+  Row,
+  type BoxProps,
+  type LayoutStyle,
+  type PressableBoxProps,
+} from './layout';
+export { ModalLayout, type ModalButtonProps, type ModalLayoutProps } from './ModalLayout';
+export { PRESENCE_DURATION_MS, PresenceTransition } from './PresenceTransition';
+export { Radio, type RadioProps } from './Radio';
+export { ScrollBox, type ScrollBoxProps } from './ScrollBox';
+export { Spinner, type SpinnerProps } from './Spinner';
+export { Text, type TextProps } from './Text';
+export { capitalizeFirstLetter } from './textCase';
+export { Toast, type ToastProps, type ToastVariant } from './Toast';

@@ -1,0 +1,2 @@
+/** A browser has no native animation driver; asking for one only prints a warning. */
+export const useNativeDriver = false;

@@ -1,0 +1,1 @@
+export { useQuestion, type Question } from './useQuestion';
