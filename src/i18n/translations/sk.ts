@@ -68,7 +68,7 @@ export const sk = {
   ENTER: 'Vstúpiť',
   ERROR_SCREEN_TITLE: 'Niečo sa pokazilo',
   'ERR_MESSAGE.BAD_USER_INPUT': 'Operácia zlyhala',
-  'ERR_MESSAGE.addedStandbyActivityOverlaps': 'Aktivitu pohotovosti nie je možné pridať, pretože vo zvolenom čase už jedna existuje.',
+  'ERR_MESSAGE.addedStandbyActivityOverlaps': 'Aktivitu pohotovosti nie je možné pridať, pretože vo zvolenom čase už existuje iná.',
   'ERR_MESSAGE.availability.maxOccurrences': 'Opakovanú dostupnosť nie je možné vytvoriť s viac ako 365 opakovaniami.',
   'ERR_MESSAGE.availability.multipleDays': 'Jedna dostupnosť môže trvať najviac jeden deň.',
   'ERR_MESSAGE.cannotAcceptShiftAlreadyHaveOne': 'Túto zmenu nemôžete prijať, pretože v tento deň už máte inú.',
