@@ -50,7 +50,7 @@ export const ro = {
   DAYS_WITH_PLANNED_SHIFT: 'Zilele cu tură planificată',
   DROPDOWN_NO_OPTIONS: 'nicio opțiune',
   DROPDOWN_PLACEHOLDER: 'Selectați o opțiune',
-  DROP_SHIFT_CANCEL_BUTTON: 'Anulați cererea de înlocuire',
+  DROP_SHIFT_CANCEL_BUTTON: 'Anulați înlocuirea',
   DROP_SHIFT_PENDING_WARNING: 'Atenție: până nu primiți notificarea că altcineva v-a preluat tura, tura rămâne a dvs.',
   DROP_SHIFT_REASON_PLACEHOLDER: 'De ce aveți nevoie de un înlocuitor?',
   DROP_SHIFT_SCREEN_TITLE: 'Vreau un înlocuitor',
