@@ -2,7 +2,7 @@ import { createFakeApi, createSession, type FakeApi } from '../fake-api/server';
 import type { Scenario } from '../fake-api/seed';
 
 /** The port of this Jest worker's stand-in API; the app's endpoint points at it (see jest/setup.ts). */
-export const fakeApiPort = 4700 + Number(process.env.JEST_WORKER_ID ?? 1);
+export const fakeApiPort: number = require('./port')();
 export const fakeApiToday = '2026-12-16';
 
 /**

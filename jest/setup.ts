@@ -43,7 +43,7 @@ globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__no
 
 // Build settings as the tests see them: the endpoint points at this worker's stand-in API (jest/fakeApi.ts).
 jest.mock('expo-constants', () => {
-  const port = 4700 + Number(process.env.JEST_WORKER_ID ?? 1);
+  const port = require('./port')();
   const constants = {
     expoConfig: {
       name: 'Korvella',
