@@ -1,5 +1,10 @@
 import type { Db } from '../db';
+import { seedAccount } from './account';
 import { seedBase } from './base';
+import { seedWeek } from './week';
+import { seedMembersRole } from './membersRole';
+import { seedNotifications } from './notifications';
+import { seedRequests } from './requests';
 
 export type Scenario = 'default' | 'demo' | 'empty';
 
@@ -7,7 +12,7 @@ export type Scenario = 'default' | 'demo' | 'empty';
  * Seed steps in order; each domain adds its step after the ones it builds on. A step creates its own collections
  * and fills them unless the scenario is "empty".
  */
-const steps: ((db: Db) => void)[] = [seedBase];
+const steps: ((db: Db) => void)[] = [seedBase, seedWeek, seedNotifications, seedRequests, seedMembersRole, seedAccount];
 
 /** A fresh data set around the given day (YYYY-MM-DD). Deterministic for a given day and scenario. */
 export function createDb(today: string, scenario: Scenario = 'default'): Db {

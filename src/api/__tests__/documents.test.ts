@@ -1,7 +1,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { buildSchema, Kind, validate, type DocumentNode } from 'graphql';
+import { buildSchema, Kind, NoUnusedFragmentsRule, specifiedRules, validate, type DocumentNode } from 'graphql';
 
 import { schemaText } from '../../../fake-api/schema';
 
@@ -20,6 +20,10 @@ function isDocument(value: unknown): value is DocumentNode {
 }
 
 const schema = buildSchema(schemaText());
+// A document of fragments alone is spread by the operations that carry it; only its own fields are checked.
+const fragmentRules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+const onlyFragments = (document: DocumentNode) =>
+  document.definitions.every((definition) => definition.kind === Kind.FRAGMENT_DEFINITION);
 const documents = indexFiles(apiRoot).flatMap((file) =>
   Object.entries(require(file) as Record<string, unknown>)
     .filter((entry): entry is [string, DocumentNode] => isDocument(entry[1]))
@@ -32,6 +36,6 @@ describe('every GraphQL document the app sends', () => {
   });
 
   it.each(documents)('%s validates against the stand-in schema', (_name, document) => {
-    expect(validate(schema, document).map((error) => error.message)).toEqual([]);
+    expect(validate(schema, document, onlyFragments(document) ? fragmentRules : undefined).map((error) => error.message)).toEqual([]);
   });
 });

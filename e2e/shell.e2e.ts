@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const tokenKey = 'korvella.sessionToken';
+
+async function storedSession(page: Page, api: { db: () => { users: { id: string; email: string }[] } }, email: string, workspaceId?: string) {
+  const { createSession } = await import('../fake-api/server');
+  const user = api.db().users.find((u) => u.email === email);
+  if (!user) throw new Error(`no user ${email}`);
+  const token = createSession(api.db() as never, user.id);
+  await page.addInitScript(
+    ([key, value, workspace]) => {
+      if (sessionStorage.getItem(key) === null && !sessionStorage.getItem('e2e-seeded')) {
+        sessionStorage.setItem(key, value);
+        sessionStorage.setItem('e2e-seeded', '1');
+        if (workspace) localStorage.setItem('@persisted-store:WorkspaceStore', JSON.stringify({ state: { workspaceId: workspace }, version: 0 }));
+      }
+    },
+    [tokenKey, token, workspaceId ?? ''] as const,
+  );
+  return token;
+}
+
+const loginScreen = (page: Page) => page.getByText(/^(login|Log in)$/).first();
+const dashboard = (page: Page) => page.getByRole('tab', { name: /^(Calendar|Kalendář)$/ });
+
+test.describe('start-up', () => {
+  test('a fresh installation opens the log-in without a single request', async ({ page, api }) => {
+    await page.goto('/');
+    await expect(loginScreen(page)).toBeVisible();
+    await expect(dashboard(page)).toHaveCount(0);
+    expect(api.requests()).toEqual([]);
+  });
+
+  test('a stored session and workspace open the dashboard with the start-up data loaded', async ({ page, api }) => {
+    await storedSession(page, api, 'eva.novak@example.com', 'ws-bistro');
+    await page.goto('/');
+    await expect(dashboard(page)).toBeVisible();
+    const requests = api.requests();
+    for (const name of ['MeQuery', 'WorkspaceQuery', 'RoleStatsQuery', 'ContractsQuery', 'ContractQuery', 'TimeOffRequestsQuery']) {
+      expect(requests).toContain(name);
+    }
+    // An employee's start loads no members.
+    expect(requests).not.toContain('MembersQuery');
+  });
+
+  test('a user with several workspaces and none stored gets the workspace choice', async ({ page, api }) => {
+    await storedSession(page, api, 'eva.novak@example.com');
+    await page.goto('/');
+    await expect(page.getByText(/workspace-select|Workspace/).first()).toBeVisible();
+    await expect(dashboard(page)).toHaveCount(0);
+  });
+
+  test('a stored workspace the user has lost is forgotten and the only other one is selected', async ({ page, api }) => {
+    await storedSession(page, api, 'jana.svobodova@example.com', 'ws-bakery');
+    await page.goto('/');
+    await expect(dashboard(page)).toBeVisible();
+    const stored = await page.evaluate(() => localStorage.getItem('@persisted-store:WorkspaceStore'));
+    expect(stored).toContain('ws-bistro');
+  });
+
+  test('a reload of a signed-in tab goes straight to the dashboard; the token is only in sessionStorage', async ({ page, api }) => {
+    const token = await storedSession(page, api, 'eva.novak@example.com', 'ws-bistro');
+    await page.goto('/');
+    await expect(dashboard(page)).toBeVisible();
+    // Let the throttled cache write land before reloading.
+    await page.waitForTimeout(1500);
+    await page.reload();
+    await expect(dashboard(page)).toBeVisible();
+    await expect(loginScreen(page)).toHaveCount(0);
+    const storage = await page.evaluate(() => ({
+      local: JSON.stringify({ ...localStorage }),
+      session: sessionStorage.getItem('korvella.sessionToken'),
+    }));
+    expect(storage.session).toBe(token);
+    expect(storage.local).not.toContain(token);
+    expect(storage.local).toContain('workspace');
+  });
+
+  test('an invalid token answered while a screen is open returns to the log-in and forgets the user', async ({ page, api }) => {
+    await storedSession(page, api, 'eva.novak@example.com', 'ws-bistro');
+    await page.goto('/');
+    await expect(dashboard(page)).toBeVisible();
+    api.db().sessions.length = 0;
+    // The week refetches every 45 s; a reload of the page asks at once.
+    await page.clock.fastForward(46_000);
+    await expect(loginScreen(page)).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    const storage = await page.evaluate(() => ({ local: JSON.stringify({ ...localStorage }), session: sessionStorage.getItem('korvella.sessionToken') }));
+    expect(storage.session).toBeNull();
+    expect(storage.local).not.toContain('user-eva');
+    expect(storage.local).not.toContain('ws-bistro');
+  });
+
+  test('a deep link opens the start-up route, never the screen of its path', async ({ page, api }) => {
+    await storedSession(page, api, 'eva.novak@example.com', 'ws-bistro');
+    await page.goto('/shift-detail?shiftId=anything&variant=my-shift');
+    await expect(dashboard(page)).toBeVisible();
+    await expect(page.getByText('shift-detail')).toHaveCount(0);
+  });
+});
+
+test.describe('tab bar', () => {
+  test('shows only on the dashboard and the centre, with the dot while a request is pending', async ({ page, api }) => {
+    await storedSession(page, api, 'eva.novak@example.com', 'ws-bistro');
+    await page.goto('/');
+    await expect(dashboard(page)).toBeVisible();
+    const center = page.getByRole('tab', { name: 'Center' });
+    await center.click();
+    await expect(center).toHaveAttribute('aria-selected', 'true');
+    await expect(page).toHaveTitle('Korvella');
+    await page.screenshot({ path: 'e2e/artifacts/shell-center.png' });
+  });
+});

@@ -1,0 +1,10 @@
+import { parse } from 'graphql';
+
+export const FileUploadMutationDocument = parse(`
+  mutation FileUploadMutation($workspace: ID!, $fileMime: String!, $file: String!, $fileName: String!, $type: FileType!) {
+    fileUpload(workspace: $workspace, fileMime: $fileMime, file: $file, fileName: $fileName, type: $type) {
+      id
+      filename
+    }
+  }
+`);

@@ -1,0 +1,4 @@
+export { FileUploadMutationDocument } from './documents';
+export { fileUploadMutation } from './fileUploadMutation';
+export type { FileUploadVariables, PickedDocument, UploadedFile } from './types';
+export { uploadDocuments } from './uploadDocuments';

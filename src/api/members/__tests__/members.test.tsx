@@ -1,0 +1,130 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
+import { freshQueryClient } from '../../../../jest/queryClient';
+import { WorkspaceStore } from '../../../stores';
+import { authKeys, fetchMeQuery, getIsManager } from '../../auth';
+import { membersKeys, prefetchMembersQuery, useMember, useMembersQuery } from '..';
+
+const api = serveFakeApi();
+let client: ReturnType<typeof freshQueryClient>;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+async function signIn(email: string) {
+  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, email));
+  await fetchMeQuery();
+}
+
+const membersRequests = () => api.current.requests().filter((name) => name === 'MembersQuery').length;
+const pause = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+
+beforeEach(() => {
+  client = freshQueryClient();
+  WorkspaceStore.selectWorkspace('ws-bistro');
+});
+afterAll(() => client.clear());
+
+describe('useMembersQuery', () => {
+  it('lists the members of the selected workspace, or of the one given, in the API order', async () => {
+    await signIn('eva.novak@example.com');
+    const { result } = await renderHook(() => useMembersQuery(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data?.slice(0, 3)).toEqual([
+      { user: { id: 'user-eva', name: 'Eva Nováková' } },
+      { user: { id: 'user-martin', name: 'Martin Dvořák' } },
+      { user: { id: 'user-jana', name: 'Jana Svobodová' } },
+    ]);
+
+    const bakery = await renderHook(() => useMembersQuery({ workspaceId: 'ws-bakery' }), { wrapper });
+    await waitFor(() => expect(bakery.result.current.isSuccess).toBe(true));
+    expect(bakery.result.current.data?.map((member) => member.user.id)).toEqual([
+      'user-eva',
+      'user-tereza',
+      'user-ondrej',
+      'user-petr',
+    ]);
+  });
+
+  it.each([
+    ['no workspace', { workspace: null }, []],
+    ['no members', { workspace: { members: null } }, []],
+    [
+      'members without a user, an id or a name',
+      {
+        workspace: {
+          members: [null, { user: null }, { user: { id: '', name: 'Nobody' } }, { user: { id: 'u1', name: '' } }, { user: { id: 'u2', name: 'Ann' } }],
+        },
+      },
+      [{ user: { id: 'u2', name: 'Ann' } }],
+    ],
+  ])('gives an empty or cleaned list for %s', async (_name, data, expected) => {
+    await signIn('eva.novak@example.com');
+    api.current.answerNextWith({ status: 200, body: JSON.stringify({ data }) });
+    const { result } = await renderHook(() => useMembersQuery(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toEqual(expected);
+  });
+
+  it('sends nothing while disabled', async () => {
+    await signIn('eva.novak@example.com');
+    await renderHook(() => useMembersQuery({ enabled: false }), { wrapper });
+    await pause();
+    expect(membersRequests()).toBe(0);
+  });
+});
+
+describe('prefetchMembersQuery', () => {
+  it('fetches when nothing is cached, and never again however old the cached members are', async () => {
+    await signIn('martin.dvorak@example.com');
+    await prefetchMembersQuery({ workspaceId: 'ws-bistro' });
+    expect(membersRequests()).toBe(1);
+
+    // As restored from the device: a year old.
+    const key = membersKeys.members({ workspaceId: 'ws-bistro' });
+    client.setQueryData(key, [], { updatedAt: Date.now() - 365 * 24 * 60 * 60 * 1000 });
+    await prefetchMembersQuery({ workspaceId: 'ws-bistro' });
+    expect(membersRequests()).toBe(1);
+    expect(client.getQueryData(key)).toEqual([]);
+  });
+});
+
+describe('useMember', () => {
+  async function member(email: string, userId: string | undefined) {
+    await signIn(email);
+    const { result } = await renderHook(() => useMember({ userId }), { wrapper });
+    if (getIsManager('ws-bistro')) {
+      await waitFor(() => expect(client.getQueryState(membersKeys.members({ workspaceId: 'ws-bistro' }))?.status).toBe('success'));
+    }
+    await pause();
+    return result.current;
+  }
+
+  it.each([
+    ['an employee, her own id', 'eva.novak@example.com', 'user-eva', { user: { id: 'user-eva', name: 'Eva Nováková' } }],
+    ['an employee, a colleague', 'eva.novak@example.com', 'user-jana', null],
+    ['an employee, no id', 'eva.novak@example.com', undefined, null],
+    ['a manager, a member', 'martin.dvorak@example.com', 'user-jana', { user: { id: 'user-jana', name: 'Jana Svobodová' } }],
+    ['a manager, somebody else', 'martin.dvorak@example.com', 'user-ondrej', null],
+    ['a manager, no id', 'martin.dvorak@example.com', undefined, null],
+  ])('for %s', async (_name, email, userId, expected) => {
+    expect(await member(email, userId)).toEqual(expected);
+  });
+
+  it('fetches no members list for an employee', async () => {
+    await member('eva.novak@example.com', 'user-eva');
+    expect(membersRequests()).toBe(0);
+  });
+
+  it('leaves out a member without a name', async () => {
+    for (const user of api.current.db().users.filter(({ id }) => id === 'user-jana')) {
+      user.firstName = '';
+      user.lastName = '';
+    }
+    expect(await member('martin.dvorak@example.com', 'user-jana')).toBeNull();
+  });
+});

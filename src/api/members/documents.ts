@@ -1,0 +1,14 @@
+import { parse } from 'graphql';
+
+export const MembersQueryDocument = parse(`
+  query MembersQuery($workspaceId: ID!) {
+    workspace(id: $workspaceId) {
+      members {
+        user {
+          id
+          name
+        }
+      }
+    }
+  }
+`);

@@ -1,0 +1,10 @@
+export { NotificationsQueryDocument, NotificationUpdateMutationDocument } from './documents';
+export { fetchNotifications, prefetchNotifications } from './fetchNotifications';
+export { infiniteNotificationsToArray } from './infiniteNotificationsToArray';
+export { notificationsPageSize, notificationsQuery, notificationUpdateMutation } from './notificationsQuery';
+export { notificationsQueryKeys } from './notificationsQueryKeys';
+export { readNotifications } from './readNotifications';
+export type { Notification, NotificationsData, NotificationsPage, NotificationUpdateVariables } from './types';
+export { useNotificationsQuery } from './useNotificationsQuery';
+export { useReadMutationsOnUnmount } from './useReadMutationsOnUnmount';
+export { useUnreadNotifications } from './useUnreadNotifications';

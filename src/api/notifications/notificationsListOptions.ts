@@ -1,0 +1,21 @@
+import { infiniteQueryOptions } from '@tanstack/react-query';
+
+import { notificationsPageSize, notificationsQuery } from './notificationsQuery';
+import { notificationsQueryKeys } from './notificationsQueryKeys';
+import type { NotificationsPage } from './types';
+
+/** A full page means there may be more; anything shorter ends the list. */
+export function nextNotificationsOffset(
+  lastPage: NotificationsPage,
+  pages: readonly NotificationsPage[],
+): number | undefined {
+  return lastPage.length === notificationsPageSize ? pages.length * notificationsPageSize : undefined;
+}
+
+/** What every reader and loader of the one cached list shares: its key, its page loader and its paging rule. */
+export const notificationsListOptions = infiniteQueryOptions({
+  queryKey: notificationsQueryKeys.notifications(),
+  queryFn: ({ pageParam }) => notificationsQuery(pageParam),
+  initialPageParam: 0,
+  getNextPageParam: nextNotificationsOffset,
+});

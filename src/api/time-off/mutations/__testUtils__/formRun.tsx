@@ -1,0 +1,221 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
+import { useMemo, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { sessionFor, type serveFakeApi } from '../../../../../jest/fakeApi';
+import { freshQueryClient } from '../../../../../jest/queryClient';
+import { dates } from '../../../../dates';
+import { navigationRef, type RootStackParamList } from '../../../../navigation';
+import { AgendaFiltersStore, WorkspaceStore } from '../../../../stores';
+import { ToastsContext, ToastsManager, useToastsManager, type ToastsContextValue } from '../../../../toasts';
+import { fetchMeQuery, setSessionToken } from '../../../auth';
+import { queryClient } from '../../../queryClient';
+import { fetchWorkspaceQuery, getWorkspaceQueryVariables, workspaceKeys } from '../../../workspace';
+import { useTimeOffPendingRequestsQuery } from '../../pendingRequests';
+import { useTimeOffResolvedRequestsInfiniteQuery } from '../../resolvedRequests';
+import { timeOffQueryKeys } from '../../timeOffQueryKeys';
+
+type Api = ReturnType<typeof serveFakeApi>;
+
+export type SentOperation = { operation: string; variables: Record<string, unknown> };
+
+/**
+ * What one run did, in order: "send <operation>" as each request leaves, "toast <variant> <text>" as each toast is
+ * pushed, "back" when the screen is closed, "idle" when the mutation settles. Requests for the neighbour weeks,
+ * which the week refresh warms without waiting, are left out.
+ */
+export type RunRecord = {
+  timeline: string[];
+  sent: SentOperation[];
+  /** The most requests of the run that were under way at one moment. */
+  maxInFlight: number;
+};
+
+export type RunRecorder = {
+  record: RunRecord;
+  /**
+   * Signs a seeded user in the way the start-up leaves the app: token, workspace, Me, the selected week with its
+   * neighbours cached. Recording starts afresh afterwards.
+   */
+  signIn: (email: string) => Promise<void>;
+  /** Every request of this operation is answered with an HTTP failure by the stand-in. */
+  failAlways: (operation: string) => void;
+  /** The next request of this operation gets this answer from the stand-in. */
+  answerNext: (operation: string, body: unknown) => void;
+};
+
+/**
+ * Records what each test's run sends, shows and closes, over a fresh cache. The week's retries come quickly, so a
+ * failing refresh ends within the test.
+ */
+export function recordFormRuns(api: Api, options: { selectedDate?: string } = {}): RunRecorder {
+  const realFetch = globalThis.fetch;
+  const record: RunRecord = { timeline: [], sent: [], maxInFlight: 0 };
+  const failing = new Set<string>();
+  const canned = new Map<string, unknown>();
+  let weekStart = '';
+  let inFlight = 0;
+  let unsubscribe = () => undefined as void;
+  let backSpy: jest.SpyInstance | undefined;
+
+  const recordingFetch: typeof fetch = async (input, init) => {
+    const operation = String(input).split('/').pop() ?? '';
+    const body = JSON.parse(String(init?.body ?? '{}')) as { variables?: Record<string, unknown> };
+    const variables = body.variables ?? {};
+    const period = variables.period as { start?: string } | undefined;
+    const neighbour = operation === 'WorkspaceQuery' && period?.start !== weekStart;
+    if (!neighbour) {
+      record.timeline.push(`send ${operation}`);
+      record.sent.push({ operation, variables });
+      if (failing.has(operation)) api.current.answerNextWith({ status: 500, body: 'the stand-in is down' });
+      if (canned.has(operation)) {
+        api.current.answerNextWith({ status: 200, body: JSON.stringify(canned.get(operation)) });
+        canned.delete(operation);
+      }
+      inFlight += 1;
+      record.maxInFlight = Math.max(record.maxInFlight, inFlight);
+    }
+    try {
+      return await realFetch(input, init);
+    } finally {
+      if (!neighbour) inFlight -= 1;
+    }
+  };
+
+  const reset = () => {
+    record.timeline.length = 0;
+    record.sent.length = 0;
+    record.maxInFlight = 0;
+  };
+
+  const signIn = async (email: string) => {
+    setSessionToken(sessionFor(api.current, email));
+    WorkspaceStore.selectWorkspace('ws-bistro');
+    AgendaFiltersStore.updateState({ selectedDate: options.selectedDate ?? '2026-12-16T09:00:00.000Z', dataMode: 'me' });
+    await fetchMeQuery();
+    await fetchWorkspaceQuery({ workspaceId: 'ws-bistro' });
+    weekStart = getWorkspaceQueryVariables().period.start;
+    // The neighbour weeks load on their own; a canned answer must not go to one of them.
+    const { selectedDate } = AgendaFiltersStore.getState();
+    for (const weeks of [-1, 1]) {
+      const key = workspaceKeys.detail(getWorkspaceQueryVariables({ selectedDate: dates(selectedDate).add(weeks, 'week') }));
+      await waitFor(() => expect(queryClient.getQueryState(key)?.status).toBe('success'));
+    }
+    reset();
+  };
+
+  beforeEach(() => {
+    freshQueryClient();
+    queryClient.setQueryDefaults(workspaceKeys.all, { retryDelay: 1 });
+    reset();
+    failing.clear();
+    canned.clear();
+    inFlight = 0;
+    globalThis.fetch = recordingFetch;
+    const goBack = navigationRef.goBack.bind(navigationRef);
+    backSpy = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => {
+      record.timeline.push('back');
+      goBack();
+    });
+    unsubscribe = queryClient.getMutationCache().subscribe((event) => {
+      if (event.type === 'updated' && (event.action.type === 'success' || event.action.type === 'error')) {
+        record.timeline.push('idle');
+      }
+    });
+  });
+
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+    unsubscribe();
+    backSpy?.mockRestore();
+  });
+  // Request lists keep their entries for days once unused; clearing ends those timers so Jest can exit.
+  afterAll(() => queryClient.clear());
+
+  return {
+    record,
+    signIn,
+    failAlways: (operation) => failing.add(operation),
+    answerNext: (operation, body) => canned.set(operation, body),
+  };
+}
+
+function RecordingToasts({ record, children }: { record: RunRecord; children: ReactNode }) {
+  const { pushToast } = useToastsManager();
+  const value = useMemo<ToastsContextValue>(
+    () => ({
+      pushToast: (request) => {
+        record.timeline.push(`toast ${request.variant} ${request.text}`);
+        pushToast(request);
+      },
+    }),
+    [pushToast, record],
+  );
+  return <ToastsContext.Provider value={value}>{children}</ToastsContext.Provider>;
+}
+
+/** The screen below the editor: it shows the request lists, so refreshing them fetches them again. */
+function DashboardProbe() {
+  useTimeOffPendingRequestsQuery();
+  useTimeOffResolvedRequestsInfiniteQuery();
+  return <Text>{`route:${useRoute().name}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export type StartRun = { start: () => void; isLoading: boolean };
+
+/**
+ * Renders the dashboard with an editor on top whose content calls `useRun`; returns a handle that starts the run
+ * with the editor's latest hook result.
+ */
+export async function renderEditorRun(record: RunRecord, useRun: () => StartRun) {
+  const latest: { current: StartRun | null } = { current: null };
+  function EditorProbe() {
+    latest.current = useRun();
+    return <Text>{`route:${useRoute().name}`}</Text>;
+  }
+  await render(
+    <QueryClientProvider client={queryClient}>
+      <ToastsManager>
+        <RecordingToasts record={record}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={{ index: 1, routes: [{ name: 'dashboard' }, { name: 'time-off-editor', params: { variant: 'request' } }] }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              <Stack.Screen name="dashboard" component={DashboardProbe} />
+              <Stack.Screen name="time-off-editor" component={EditorProbe} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </RecordingToasts>
+      </ToastsManager>
+    </QueryClientProvider>,
+  );
+  // The lists' first load is the screen's, not the run's.
+  const workspaceId = WorkspaceStore.getWorkspaceId();
+  for (const key of [timeOffQueryKeys.pendingRequests(workspaceId), timeOffQueryKeys.resolvedRequests(workspaceId)]) {
+    await waitFor(() => expect(queryClient.getQueryState(key)?.status).toBe('success'));
+  }
+  record.timeline.length = 0;
+  record.sent.length = 0;
+  record.maxInFlight = 0;
+  return {
+    start: () => latest.current?.start(),
+    isLoading: () => latest.current?.isLoading ?? false,
+  };
+}
+
+/** The shown toasts' texts, top first. */
+export function shownToasts(): string[] {
+  const layer = screen.queryByTestId('toast-layer');
+  return layer ? within(layer).queryAllByText(/./).map((text) => String(text.props.children)) : [];
+}
+
+/** The route names on the stack, bottom first. */
+export function stackRoutes(): string[] {
+  return navigationRef.getRootState().routes.map((route) => route.name);
+}

@@ -1,0 +1,29 @@
+import { WorkspaceStore } from '../../../stores';
+import { uploadDocuments } from '../../files';
+import { useWorkspaceRequired } from '../../workspace/selectorHooks';
+import { refreshWeek } from './refresh';
+import { timeOffCreateHalfDayOverShiftMutation } from './requests';
+import type { TimeOffHalfDayOverShiftArgument } from './types';
+import { required, useFormMutation, type FormMutation } from './useFormMutation';
+
+/** A manager's half day over a member's shift; the service derives the period from the shift. */
+export function useTimeOffCreateHalfDayOverShiftMutation(): FormMutation<TimeOffHalfDayOverShiftArgument> {
+  const weekWorkspaceId = useWorkspaceRequired()?.id;
+  return useFormMutation<TimeOffHalfDayOverShiftArgument, unknown>({
+    refreshFailureLog: 'useTimeOffCreateHalfDayOverShiftMutation fetchWorkspaceQuery failed',
+    goBackOn: 'success',
+    send: async ({ userId, shiftId, attachments, categoryId, documents, note, atTheStartOfShift }) => {
+      const refreshed = required(weekWorkspaceId, 'The loaded week');
+      const uploaded = await uploadDocuments(required(WorkspaceStore.getWorkspaceId(), 'The selected workspace'), documents);
+      const result = await timeOffCreateHalfDayOverShiftMutation({
+        attachments: [...attachments, ...uploaded],
+        category: categoryId,
+        shift: shiftId,
+        user: userId,
+        note,
+        atTheStartOfShift,
+      });
+      return { result, refresh: () => refreshWeek(refreshed) };
+    },
+  });
+}

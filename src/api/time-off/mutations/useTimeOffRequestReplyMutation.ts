@@ -1,0 +1,35 @@
+import { WorkspaceStore } from '../../../stores';
+import { uploadDocuments } from '../../files';
+import { actionReplayMutation } from '../../offers/actionReplay';
+import { refreshWeekAndRequests } from './refresh';
+import type { TimeOffRequestReplyArgument } from './types';
+import { required, useFormMutation, type FormMutation } from './useFormMutation';
+
+/**
+ * A manager's answer to a pending request. Approving confirms the time-off as the form holds it (new documents are
+ * uploaded first); denying sends the answer alone.
+ */
+export function useTimeOffRequestReplyMutation(): FormMutation<TimeOffRequestReplyArgument> {
+  return useFormMutation<TimeOffRequestReplyArgument, void>({
+    refreshFailureLog: 'useTimeOffRequestReplyMutation data refresh failed',
+    goBackOn: 'success',
+    send: async ({ action, reply, data }) => {
+      const workspaceId = WorkspaceStore.getWorkspaceId();
+      const refresh = async () => {
+        if (workspaceId) await refreshWeekAndRequests(workspaceId);
+      };
+      if (reply === 'no') {
+        await actionReplayMutation({ action, reply });
+        return { result: undefined, refresh };
+      }
+      const { documents, ...timeOffData } = required(data, 'The approved time-off');
+      const uploaded = documents?.length ? await uploadDocuments(required(workspaceId, 'The selected workspace'), documents) : [];
+      await actionReplayMutation({
+        action,
+        reply,
+        data: { timeOffData: { ...timeOffData, attachments: [...timeOffData.attachments, ...uploaded] } },
+      });
+      return { result: undefined, refresh };
+    },
+  });
+}

@@ -1,0 +1,23 @@
+import { useIsRestoring } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { logger } from '../logger';
+import { handleAppStart, type FirstRoute } from './startup';
+
+const splash = require('../../assets/splash.png');
+
+/** Shows the splash picture while the start-up decides the first route. */
+export function AppStartScreen({ onceReady }: { onceReady: (route: FirstRoute) => void }) {
+  const isRestoring = useIsRestoring();
+  const started = useRef(false);
+  logger.debug('AppStartScreen: restoring persisted cache', isRestoring);
+
+  useEffect(() => {
+    if (isRestoring || started.current) return;
+    started.current = true;
+    handleAppStart().then(onceReady);
+  }, [isRestoring, onceReady]);
+
+  return <Image source={splash} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />;
+}

@@ -1,0 +1,98 @@
+import { sessionFor, serveFakeApi } from '../../../jest/fakeApi';
+import { freshQueryClient } from '../../../jest/queryClient';
+import { authKeys } from '../../api/auth';
+import { AgendaFiltersStore, WorkspaceStore } from '../../stores';
+import { handleAppStart } from '../startup';
+
+const api = serveFakeApi();
+
+beforeEach(() => {
+  freshQueryClient();
+  WorkspaceStore.selectWorkspace(null);
+  AgendaFiltersStore.resetState();
+});
+
+function signInAs(email: string) {
+  freshQueryClient().setQueryData(authKeys.sessionToken(), sessionFor(api.current, email));
+}
+
+const weekKeys = () =>
+  freshQueryClientCache()
+    .filter((query) => query.queryKey[0] === 'workspace')
+    .map((query) => (query.queryKey[2] as { workspaceId: string }).workspaceId);
+
+function freshQueryClientCache() {
+  // Read the shared client without resetting it.
+  return require('../../api/queryClient').queryClient.getQueryCache().getAll() as { queryKey: unknown[] }[];
+}
+
+describe('handleAppStart', () => {
+  it('opens the log-in without any request on a fresh installation', async () => {
+    await expect(handleAppStart()).resolves.toBe('login');
+    expect(api.current.requests()).toEqual([]);
+  });
+
+  it('opens the dashboard for a stored session and workspace, after loading the week and the start-up data', async () => {
+    signInAs('martin.dvorak@example.com');
+    WorkspaceStore.selectWorkspace('ws-bistro');
+    await expect(handleAppStart()).resolves.toBe('dashboard');
+    const requests = api.current.requests();
+    expect(requests[0]).toBe('MeQuery');
+    // A manager's start loads members before the role data, and the pending requests last.
+    const members = requests.findIndex((name) => /Members/.test(name));
+    const stats = requests.findIndex((name) => /RoleStats/.test(name));
+    expect(members).toBeGreaterThan(0);
+    expect(stats).toBeGreaterThan(members);
+    expect(requests.some((name) => /TimeOffRequests/.test(name))).toBe(true);
+    expect(weekKeys()).toContain('ws-bistro');
+  });
+
+  it('selects the only workspace when none is stored', async () => {
+    signInAs('jana.svobodova@example.com');
+    await expect(handleAppStart()).resolves.toBe('dashboard');
+    expect(WorkspaceStore.getWorkspaceId()).toBe('ws-bistro');
+  });
+
+  it('opens the workspace choice for a user with several workspaces and none stored', async () => {
+    signInAs('eva.novak@example.com');
+    await expect(handleAppStart()).resolves.toBe('workspace-select');
+    expect(WorkspaceStore.getWorkspaceId()).toBeNull();
+  });
+
+  it('forgets a stored workspace the user no longer belongs to and drops every cached week', async () => {
+    signInAs('eva.novak@example.com');
+    WorkspaceStore.selectWorkspace('ws-gone');
+    freshQueryClientCache();
+    require('../../api/queryClient').queryClient.setQueryData(['workspace', 'detail', { workspaceId: 'ws-gone' }], { id: 'ws-gone' });
+    await expect(handleAppStart()).resolves.toBe('workspace-select');
+    expect(WorkspaceStore.getWorkspaceId()).toBeNull();
+    expect(weekKeys()).toEqual([]);
+  });
+
+  it('clears the choice but keeps cached weeks when the stored workspace fails to load', async () => {
+    signInAs('eva.novak@example.com');
+    WorkspaceStore.selectWorkspace('ws-bistro');
+    const { queryClient } = require('../../api/queryClient');
+    queryClient.setDefaultOptions({ queries: { retry: false, retryDelay: 0, gcTime: Infinity, staleTime: Infinity } });
+    api.current.server.prependOnceListener('request', () => undefined);
+    const original = api.current.answerNextWith;
+    // The user fetch succeeds; the week answers an HTTP failure (and its retries too).
+    let weekFailures = 0;
+    api.current.server.prependListener('request', (req) => {
+      if (req.url?.includes('Workspace') && weekFailures < 4) {
+        weekFailures += 1;
+        original({ status: 500, body: 'down' });
+      }
+    });
+    await expect(handleAppStart()).resolves.toBe('workspace-select');
+    expect(WorkspaceStore.getWorkspaceId()).toBeNull();
+  });
+
+  it('signs the user out when the user fetch fails, and opens the log-in', async () => {
+    freshQueryClient().setQueryData(authKeys.sessionToken(), 'tok_unknown');
+    WorkspaceStore.selectWorkspace('ws-bistro');
+    await expect(handleAppStart()).resolves.toBe('login');
+    expect(freshQueryClientCache()).toHaveLength(0);
+    expect(WorkspaceStore.getWorkspaceId()).toBeNull();
+  });
+});

@@ -1,0 +1,51 @@
+import type { ComponentType } from 'react';
+
+import type { RouteName } from '../navigation';
+import { AgendaFiltersScreen } from '../screens/AgendaFiltersScreen';
+import { CenterScreen } from '../screens/CenterScreen';
+import { CoworkersScreen } from '../screens/CoworkersScreen';
+import { DashboardScreen } from '../screens/DashboardScreen';
+import { DropShiftScreen } from '../screens/DropShiftScreen';
+import { LanguageSelectScreen } from '../screens/LanguageSelectScreen';
+import { LoginScreen } from '../screens/LoginScreen';
+import { NotificationsScreen } from '../screens/NotificationsScreen';
+import { OffersScreen } from '../screens/OffersScreen';
+import { PasswordChangeScreen } from '../screens/PasswordChangeScreen';
+import { ResetPasswordScreen } from '../screens/ResetPasswordScreen';
+import { ShiftDetailScreen } from '../screens/ShiftDetailScreen';
+import { SwapShiftScreen } from '../screens/SwapShiftScreen';
+import { UserDataScreen } from '../screens/UserDataScreen';
+import { UserProfileScreen } from '../screens/UserProfileScreen';
+import { WorkspaceSelectScreen } from '../screens/WorkspaceSelectScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+export type RouteEntry = {
+  name: RouteName;
+  component: ComponentType;
+  /** "plain" screens are pushed onto the stack; the others are modals contained in the app's window. */
+  presentation: 'plain' | 'plainNoAnimation' | 'modal';
+};
+
+/** Every screen of the app under its route name, in the order of registration. */
+export const routeTable: RouteEntry[] = [
+  { name: 'dashboard', component: DashboardScreen, presentation: 'plainNoAnimation' },
+  { name: 'center', component: CenterScreen, presentation: 'plainNoAnimation' },
+  { name: 'login', component: LoginScreen, presentation: 'plain' },
+  { name: 'user-profile', component: UserProfileScreen, presentation: 'plain' },
+  { name: 'notifications', component: NotificationsScreen, presentation: 'plain' },
+  { name: 'time-offs', component: PlaceholderScreen, presentation: 'plain' },
+  { name: 'workspace-select', component: WorkspaceSelectScreen, presentation: 'modal' },
+  { name: 'reset-password', component: ResetPasswordScreen, presentation: 'modal' },
+  { name: 'password-change', component: PasswordChangeScreen, presentation: 'modal' },
+  { name: 'languages', component: LanguageSelectScreen, presentation: 'modal' },
+  { name: 'shift-detail', component: ShiftDetailScreen, presentation: 'modal' },
+  { name: 'coworkers', component: CoworkersScreen, presentation: 'modal' },
+  { name: 'drop-shift', component: DropShiftScreen, presentation: 'modal' },
+  { name: 'swap-shift', component: SwapShiftScreen, presentation: 'modal' },
+  { name: 'offers', component: OffersScreen, presentation: 'modal' },
+  { name: 'time-off-editor', component: PlaceholderScreen, presentation: 'modal' },
+  { name: 'time-preference-editor', component: PlaceholderScreen, presentation: 'modal' },
+  { name: 'time-off-detail', component: PlaceholderScreen, presentation: 'modal' },
+  { name: 'user-data', component: UserDataScreen, presentation: 'modal' },
+  { name: 'agenda-filters', component: AgendaFiltersScreen, presentation: 'modal' },
+];

@@ -1,0 +1,2 @@
+// Test double: a physical phone unless a test says otherwise.
+export const isPhysicalDevice = jest.fn(() => true);

@@ -1,0 +1,1 @@
+export { AgendaFiltersScreen } from './AgendaFiltersScreen';

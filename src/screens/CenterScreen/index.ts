@@ -1,0 +1,1 @@
+export { CenterScreen } from './CenterScreen';

@@ -1,0 +1,1 @@
+export { CoworkersScreen } from './CoworkersScreen';

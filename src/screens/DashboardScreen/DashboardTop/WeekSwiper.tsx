@@ -1,0 +1,107 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { CalendarProvider } from 'react-native-calendars';
+// The paged strip of six weeks either side; the package's default export is a recycler that only reports a
+// page change after a touch drag, which a browser's wheel or trackpad never starts.
+import WeekCalendar from 'react-native-calendars/src/expandableCalendar/WeekCalendar/index';
+import type { Theme } from 'react-native-calendars/src/types';
+
+import { capitalizeFirstLetter, Text } from '../../../components/kit';
+import { useCalendarLocale } from '../../../components/kit/calendarLocale';
+import { useDates, type DateInput, type DateValue } from '../../../dates';
+import { useI18n } from '../../../i18n';
+import { color, fontFamily } from '../../../theme';
+
+const CELL = 32;
+const DAY = 'YYYY-MM-DD';
+// The strip follows the selected date; a date it is handed back is not a choice of the user's.
+const handedBack = 'propUpdate';
+
+export type WeekSwiperProps = {
+  selectedDate: DateInput;
+  /** The chosen day, at its start. */
+  onSelect: (date: DateValue) => void;
+};
+
+const stripTheme = {
+  calendarBackground: 'transparent',
+  dayTextColor: color('secondary.900'),
+  todayTextColor: color('secondary.900'),
+  textDisabledColor: color('secondary.900'),
+  textInactiveColor: color('secondary.900'),
+  todayBackgroundColor: 'transparent',
+  selectedDayBackgroundColor: color('primary.600'),
+  selectedDayTextColor: color('white'),
+  textDayFontFamily: fontFamily(500),
+  textDayFontSize: 14,
+  stylesheet: {
+    expandable: {
+      main: {
+        week: { marginTop: 0, marginBottom: 0, paddingLeft: 0, paddingRight: 0, flexDirection: 'row', justifyContent: 'space-between' },
+        weekCalendar: { marginTop: 0, marginBottom: 0 },
+        dayContainer: { width: CELL, alignItems: 'center' },
+        container: { backgroundColor: 'transparent' },
+      },
+    },
+  },
+  'stylesheet.day.basic': {
+    base: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center' },
+    text: { marginTop: 0, fontSize: 14, fontFamily: fontFamily(500), color: color('secondary.900'), backgroundColor: 'transparent' },
+  },
+} as Theme;
+
+/** The weekday names over a one-week strip of days; swiping moves a week, a tap picks a day. */
+export function WeekSwiper({ selectedDate, onSelect }: WeekSwiperProps) {
+  const dates = useDates();
+  const { translate } = useI18n();
+  const locale = useCalendarLocale(dates, translate('TODAY'));
+  const { width: windowWidth } = useWindowDimensions();
+  const width = windowWidth - 48;
+  const day = dates(selectedDate).format(DAY);
+  const names = useMemo(() => dates.weekdaysShort(true).map(capitalizeFirstLetter), [dates]);
+  // A browser resets the scroll position of a list the navigator hides under another screen, and the strip would
+  // take that for a swipe to its first week. It is therefore shown only while the dashboard is, and made afresh
+  // on the selected week when the dashboard comes back.
+  const focused = useIsFocused();
+
+  return (
+    <View style={{ width }}>
+      <View style={styles.names}>
+        {names.map((name) => (
+          <Text key={name} size="xs" weight={500} color="muted.400" align="center" style={styles.name}>
+            {name}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.strip}>
+        {/* Made anew for each locale: the first weekday and the names come with it. */}
+        {focused ? (
+          <CalendarProvider
+            key={locale}
+            date={day}
+            style={styles.provider}
+            onDateChanged={(date, source) => {
+              if ((source as string) !== handedBack) onSelect(dates(date).startOf('day'));
+            }}
+          >
+            <WeekCalendar
+              firstDay={dates.localeData().firstDayOfWeek()}
+              hideDayNames
+              allowShadow={false}
+              calendarWidth={width}
+              theme={stripTheme}
+            />
+          </CalendarProvider>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  names: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 4 },
+  name: { width: CELL },
+  strip: { height: CELL, overflow: 'hidden' },
+  provider: { flex: 0, backgroundColor: 'transparent' },
+});

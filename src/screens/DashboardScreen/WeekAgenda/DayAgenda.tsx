@@ -1,0 +1,128 @@
+import { memo, useCallback, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useIsManager, useMeQuery } from '../../../api/auth';
+import { useOffers } from '../../../api/offers';
+import { useShifts } from '../../../api/shifts';
+import { useAvailabilities, useDataModeSelector, useTimeOffs } from '../../../api/workspace';
+import { Text } from '../../../components/kit';
+import { useDates, type DateValue } from '../../../dates';
+import { useI18n } from '../../../i18n';
+import { useAppNavigation } from '../../../navigation';
+import { AgendaFiltersStore } from '../../../stores';
+import { AvailabilityCard, Date as DateColumn, OffersCard, ShiftCard, TimeOffCard } from '../cards';
+import { sortAgendaEntries, type AgendaEntry } from './agendaEntries';
+
+/** Everybody's day can hold hundreds of entries: the first screenful at once, the rest as the list is scrolled. */
+export const FIRST_BATCH = 12;
+
+const gap = { marginTop: 8 } as const;
+
+type EntryProps = { entry: AgendaEntry; everybody: boolean; meId: string | undefined; isManager: boolean; first: boolean };
+
+const Entry = memo(function Entry({ entry, everybody, meId, isManager, first }: EntryProps) {
+  const navigation = useAppNavigation();
+  const rootProps = first ? undefined : gap;
+  if (entry.type === 'timeOff') {
+    const timeOff = entry.entity;
+    // In everybody's view a coworker's time-off is private to them and their manager.
+    const opens = !everybody || isManager || timeOff.userId === meId;
+    return (
+      <TimeOffCard
+        timeOff={timeOff}
+        includeName={everybody}
+        rootProps={rootProps}
+        onPress={opens ? () => navigation.open('time-off-detail', { variant: 'time-off', timeOffId: timeOff.id }) : undefined}
+      />
+    );
+  }
+  const shift = entry.entity;
+  const variant = !everybody || shift.userId === meId ? 'my-shift' : 'not-my-shift';
+  return (
+    <ShiftCard
+      shift={shift}
+      includeName={everybody}
+      rootProps={rootProps}
+      onPress={() => navigation.open('shift-detail', { shiftId: shift.id, variant })}
+    />
+  );
+});
+
+const keyOf = (entry: AgendaEntry) => `${entry.type}:${entry.entity.id}`;
+
+/** One day of the agenda: its date at the left; offers, availabilities, then its shifts and time-offs in order. */
+export function DayAgenda({ date }: { date: DateValue }) {
+  const dates = useDates();
+  const { translate } = useI18n();
+  const navigation = useAppNavigation();
+  const { positionIds, localityIds } = AgendaFiltersStore.useState();
+  const offers = useOffers({ date });
+  const availabilities = useAvailabilities({ date });
+  const timeOffs = useTimeOffs({ date });
+  const shifts = useShifts({ date, positionIds, localityIds });
+  const meId = useMeQuery().data?.id;
+  const isManager = useIsManager();
+  const everybody = useDataModeSelector() === 'all';
+
+  const entries = useMemo(() => sortAgendaEntries(shifts, timeOffs, dates), [shifts, timeOffs, dates]);
+  const freeDay = !meId || !shifts.some((shift) => shift.userId === meId);
+
+  const renderEntry = useCallback<ListRenderItem<AgendaEntry>>(
+    ({ item, index }) => <Entry entry={item} everybody={everybody} meId={meId} isManager={isManager} first={index === 0} />,
+    [everybody, meId, isManager],
+  );
+
+  const head = [
+    freeDay ? (
+      <Text key="free" size="sm" color="muted.400" style={styles.freeDay}>
+        {translate('FREE_DAY_TITLE')}
+      </Text>
+    ) : null,
+    offers.length > 0 ? (
+      <OffersCard
+        key="offers"
+        count={offers.length}
+        onPress={() => navigation.open('offers', { initialDate: date.toISOString() })}
+      />
+    ) : null,
+    ...availabilities.map((availability) => (
+      <AvailabilityCard
+        key={availability.id}
+        availability={availability}
+        onPress={() => navigation.open('time-preference-editor', { availabilityId: availability.id })}
+      />
+    )),
+  ].filter((node) => node !== null);
+
+  return (
+    <View style={styles.day}>
+      <DateColumn date={date} />
+      <View style={styles.cards}>
+        {head.length > 0 ? <View style={[styles.head, entries.length > 0 ? styles.beforeEntries : null]}>{head}</View> : null}
+        {everybody ? (
+          <FlatList
+            data={entries}
+            keyExtractor={keyOf}
+            renderItem={renderEntry}
+            scrollEnabled={false}
+            initialNumToRender={FIRST_BATCH}
+            maxToRenderPerBatch={FIRST_BATCH}
+            windowSize={5}
+          />
+        ) : (
+          entries.map((entry, index) => (
+            <Entry key={keyOf(entry)} entry={entry} everybody={false} meId={meId} isManager={isManager} first={index === 0} />
+          ))
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  day: { flexDirection: 'row', gap: 12, paddingVertical: 16 },
+  cards: { flex: 1 },
+  head: { gap: 8 },
+  beforeEntries: { marginBottom: 8 },
+  freeDay: { paddingVertical: 2 },
+});

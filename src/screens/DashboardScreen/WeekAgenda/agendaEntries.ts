@@ -1,0 +1,34 @@
+import type { Shift } from '../../../api/shifts';
+import type { TimeOff } from '../../../api/workspace';
+import type { DatesFactory } from '../../../dates';
+
+export type AgendaEntry = { type: 'shift'; entity: Shift } | { type: 'timeOff'; entity: TimeOff };
+
+type Keyed = { entry: AgendaEntry; wholeDay: boolean; start: number; end: number; index: number };
+
+/**
+ * A day's shifts and time-offs in agenda order: by start, then by end (the shorter first), then shifts before
+ * time-offs, with a time-off of exactly one whole day after everything else. Comparing pairs by "a whole-day
+ * time-off goes after the other entry, unless both start together" is not a consistent order (a whole day, a
+ * longer time-off from the same midnight and a later shift would each have to come before the next), so every
+ * entry gets a key and the keys are compared instead.
+ */
+export function sortAgendaEntries(shifts: readonly Shift[], timeOffs: readonly TimeOff[], dates: DatesFactory): AgendaEntry[] {
+  const entries: AgendaEntry[] = [
+    ...shifts.map((entity): AgendaEntry => ({ type: 'shift', entity })),
+    ...timeOffs.map((entity): AgendaEntry => ({ type: 'timeOff', entity })),
+  ];
+  const keyed = entries.map(
+    (entry, index): Keyed => ({
+      entry,
+      wholeDay: entry.type === 'timeOff' && dates.isOneDayPeriod(entry.entity.period),
+      start: dates(entry.entity.period.start).valueOf(),
+      end: dates(entry.entity.period.end).valueOf(),
+      index,
+    }),
+  );
+  keyed.sort(
+    (a, b) => Number(a.wholeDay) - Number(b.wholeDay) || a.start - b.start || a.end - b.end || a.index - b.index,
+  );
+  return keyed.map(({ entry }) => entry);
+}

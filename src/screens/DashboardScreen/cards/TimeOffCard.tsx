@@ -1,0 +1,56 @@
+import { useMeQuery } from '../../../api/auth';
+import { useTimeOffCategory, type TimeOff } from '../../../api/workspace';
+import { capitalizeFirstLetter, Icon, PressableBox, Row, Text, type LayoutStyle } from '../../../components/kit';
+import { EMPTY_VALUE } from '../../../components';
+import { useDates } from '../../../dates';
+import { useI18n } from '../../../i18n';
+import { resolveColor } from '../../../theme';
+import { CardLine, cardLabel } from './CardLine';
+import { cardStyles } from './cardStyles';
+
+export type TimeOffCardProps = {
+  timeOff: TimeOff;
+  includeName?: boolean;
+  onPress?: () => void;
+  rootProps?: LayoutStyle;
+};
+
+/** A time-off; a file mark when it has attachments, a question mark while it is a request awaiting approval. */
+export function TimeOffCard({ timeOff, includeName = false, onPress, rootProps }: TimeOffCardProps) {
+  const dates = useDates();
+  const { translate } = useI18n();
+  const category = useTimeOffCategory(timeOff.categoryId);
+  const meId = useMeQuery().data?.id;
+
+  const when = dates.isOneDayPeriod(timeOff.period) ? translate('UNAV_FULL_DAY') : dates.formatPeriod(timeOff.period);
+  const hours =
+    typeof timeOff.workMinutes === 'number'
+      ? dates.asTimeUnit(timeOff.workMinutes / 60, { unit: 'hour', unitDisplay: 'narrow' })
+      : '';
+  const title = capitalizeFirstLetter(`${when} ${hours}`.trim());
+  const name = includeName
+    ? `${timeOff.userName || EMPTY_VALUE}${timeOff.userId === meId ? ` (${translate('MA_MY_SHIFT')})` : ''}`
+    : '';
+  const details = [name, category?.title || translate('TIMEOFF')];
+  const hasFiles = (timeOff.attachments?.length ?? 0) > 0;
+  const pending = !!timeOff.requestPendingAction;
+  const textColor = resolveColor('secondary.900');
+
+  return (
+    <PressableBox
+      accessibilityLabel={cardLabel([title, ...details])}
+      onPress={onPress}
+      bg="muted.200"
+      style={[cardStyles.card, rootProps]}
+    >
+      <Row style={{ alignItems: 'flex-start', gap: 8 }}>
+        <Text weight={700} size="sm" style={{ flex: 1, color: textColor }}>
+          {title}
+        </Text>
+        {hasFiles ? <Icon name="file-solid" size={16} color="secondary.900" /> : null}
+        {pending ? <Icon name="questionMark-solid" size={16} color="secondary.900" /> : null}
+      </Row>
+      <CardLine items={details} color={textColor} />
+    </PressableBox>
+  );
+}

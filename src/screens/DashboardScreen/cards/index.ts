@@ -1,0 +1,6 @@
+export { AvailabilityCard, type AvailabilityCardProps } from './AvailabilityCard';
+export { Date } from './Date';
+export { formatShiftCardData, type ShiftCardData } from './formatShiftCardData';
+export { OffersCard, type OffersCardProps } from './OffersCard';
+export { ShiftCard, type ShiftCardProps } from './ShiftCard';
+export { TimeOffCard, type TimeOffCardProps } from './TimeOffCard';

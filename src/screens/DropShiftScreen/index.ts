@@ -1,0 +1,1 @@
+export { DropShiftScreen } from './DropShiftScreen';

@@ -1,0 +1,111 @@
+import { useState } from 'react';
+import { Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+
+import { Button, Heading, Input, ScrollBox, Text } from '../../components/kit';
+import { useI18n } from '../../i18n';
+import { useAppNavigation } from '../../navigation';
+import { checkLoginForm, type LoginFormErrors } from './checkLoginForm';
+import { keyboardBehavior } from './keyboardBehavior';
+import { useLoginMutation } from './useLoginMutation';
+
+const loginPicture = require('./login.png');
+const pictureRatio = 343 / 236;
+
+/** The picture at the column's full width; sized from the measured width, which every platform honours alike. */
+function LoginPicture() {
+  const [width, setWidth] = useState(0);
+  return (
+    <View onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <Image
+        source={loginPicture}
+        style={{ width, height: width / pictureRatio }}
+        resizeMode="contain"
+        accessible={false}
+        accessibilityIgnoresInvertColors
+      />
+    </View>
+  );
+}
+
+export function LoginScreen() {
+  const { translate, getCurrentLanguage } = useI18n();
+  const navigation = useAppNavigation();
+  const login = useLoginMutation();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [errors, setErrors] = useState<LoginFormErrors>({});
+  const busy = login.isLoading;
+
+  const submit = () => {
+    const found = checkLoginForm(username, password);
+    setErrors(found);
+    if (found.email || found.password) return;
+    login.mutate({ username, password });
+  };
+
+  return (
+    <KeyboardAvoidingView style={styles.root} behavior={keyboardBehavior}>
+      <ScrollBox contentContainerStyle={styles.content}>
+        <LoginPicture />
+        <View style={styles.titles}>
+          <Heading size="lg">{translate('LOGIN_WELCOME')}</Heading>
+          <Text color="muted.600">{translate('LOGIN_TITLE')}</Text>
+        </View>
+        <View style={styles.fields}>
+          <Input
+            placeholder={translate('EMAIL')}
+            value={username}
+            onChangeText={setUsername}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            required
+            disabled={busy}
+            errorMessage={errors.email ? translate(errors.email) : undefined}
+          />
+          <Input
+            placeholder={translate('PASSWORD')}
+            value={password}
+            onChangeText={setPassword}
+            keyboardType="default"
+            secureTextEntry
+            required
+            disabled={busy}
+            errorMessage={errors.password ? translate(errors.password) : undefined}
+          />
+        </View>
+        <Button variant="solid" size="fullWidth" colorScheme="primary" isLoading={busy} onPress={submit}>
+          {translate('LOGIN_BUTTON_LABEL')}
+        </Button>
+        <Button
+          variant="link"
+          colorScheme="muted"
+          disabled={busy}
+          onPress={() => navigation.open('reset-password')}
+          style={styles.forgotten}
+        >
+          {translate('FORGOT_PASSWORD')}
+        </Button>
+      </ScrollBox>
+      <View style={styles.footer}>
+        <Button
+          variant="link"
+          colorScheme="secondary"
+          leftIconProps={{ name: 'i18n' }}
+          disabled={busy}
+          onPress={() => navigation.open('languages')}
+        >
+          {getCurrentLanguage().languageName}
+        </Button>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16, gap: 16 },
+  titles: { gap: 4, marginTop: 8 },
+  fields: { gap: 12 },
+  forgotten: { alignSelf: 'center' },
+  footer: { alignItems: 'center', paddingVertical: 12 },
+});

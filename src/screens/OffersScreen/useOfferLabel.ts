@@ -1,0 +1,17 @@
+import type { Offer } from '../../api/offers';
+import { useI18n } from '../../i18n';
+
+function labelKey(offer: Offer): string | undefined {
+  if (offer.shift?.transfer?.master) return 'MA_TRANSFER';
+  if (!offer.shift?.userId) return 'UNASSIGNED_OFFER_LABEL';
+  if (offer.type === 'swap') return 'SWAP';
+  if (offer.type === 'drop') return 'REPLACEMENT';
+  return undefined;
+}
+
+/** What kind of offer a card shows; nothing for a kind the app does not know. */
+export function useOfferLabel(offer: Offer): string | undefined {
+  const { translate } = useI18n();
+  const key = labelKey(offer);
+  return key ? translate(key) : undefined;
+}

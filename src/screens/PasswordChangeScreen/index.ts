@@ -1,0 +1,1 @@
+export { PasswordChangeScreen } from './PasswordChangeScreen';

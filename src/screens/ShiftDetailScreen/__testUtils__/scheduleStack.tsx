@@ -1,0 +1,109 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { sessionFor, type serveFakeApi } from '../../../../jest/fakeApi';
+import { freshQueryClient } from '../../../../jest/queryClient';
+import { queryClient } from '../../../api';
+import { fetchMeQuery, setSessionToken } from '../../../api/auth';
+import { fetchWorkspaceQuery } from '../../../api/workspace';
+import { navigationRef, onNavigationReady, type RootStackParamList, type RouteName } from '../../../navigation';
+import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
+import { ToastsManager } from '../../../toasts';
+
+type Api = ReturnType<typeof serveFakeApi>;
+
+/** The seed's "today" at 09:00 in Prague, where the stand-in's shifts are planned. */
+export const seedNow = new Date('2026-12-16T09:00:00+01:00');
+
+/**
+ * Only the clock stands still at the seed's morning; timers and the network run as usual, so requests to the
+ * stand-in still complete.
+ */
+export function freezeClockAtSeedMorning(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: seedNow,
+      doNotFake: [
+        'setTimeout',
+        'clearTimeout',
+        'setInterval',
+        'clearInterval',
+        'setImmediate',
+        'clearImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'hrtime',
+        'performance',
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'requestIdleCallback',
+        'cancelIdleCallback',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/** Signs in as the start-up leaves the app: token, workspace, Me and the week of the date cached. */
+export async function signInTo(api: Api, email: string, { workspaceId = 'ws-bistro', date = seedNow } = {}): Promise<void> {
+  freshQueryClient();
+  AgendaFiltersStore.resetState();
+  AgendaFiltersStore.selectDate(date);
+  setSessionToken(sessionFor(api.current, email));
+  WorkspaceStore.selectWorkspace(workspaceId);
+  await fetchMeQuery();
+  await fetchWorkspaceQuery({ workspaceId });
+}
+
+function RouteProbe() {
+  const route = useRoute();
+  return <Text>{`route:${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const probedRoutes: RouteName[] = [
+  'dashboard',
+  'offers',
+  'shift-detail',
+  'coworkers',
+  'drop-shift',
+  'swap-shift',
+  'time-off-editor',
+];
+
+type Entry = { name: RouteName; params?: object };
+
+/**
+ * A stack of routes (the last on top) in which `screens` are real and the other routes show "route:<name>" and
+ * their parameters.
+ */
+export async function renderSchedule(stack: Entry[], screens: Partial<Record<RouteName, ComponentType>>) {
+  const names = [...new Set<RouteName>([...probedRoutes, ...stack.map((entry) => entry.name)])];
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <ToastsManager>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={onNavigationReady}
+          initialState={{ index: stack.length - 1, routes: stack.map(({ name, params }) => ({ name, params })) }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {names.map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ToastsManager>
+    </QueryClientProvider>,
+  );
+}
+
+/** The route names on the stack, bottom first. */
+export function stackNames(): string[] {
+  return navigationRef.getRootState().routes.map((route) => route.name);
+}

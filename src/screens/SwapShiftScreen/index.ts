@@ -1,0 +1,1 @@
+export { SwapShiftScreen } from './SwapShiftScreen';

@@ -1,0 +1,94 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
+import { freshQueryClient } from '../../../../jest/queryClient';
+import { queryClient } from '../../../api';
+import { fetchMeQuery, setSessionToken } from '../../../api/auth';
+import { fetchWorkspaceQuery } from '../../../api/workspace';
+import { navigationRef, type RootStackParamList, type RouteName } from '../../../navigation';
+import { WorkspaceStore } from '../../../stores';
+import { ToastsManager } from '../../../toasts';
+import { withEnglish } from '../../../components/__testUtils__/english';
+
+type Api = ReturnType<typeof serveFakeApi>;
+
+/**
+ * The stand-in API and the English tables for the tests of one file. The role and notification hooks keep their
+ * answers for days once unused; emptying the cache at the end stops those timers, so Jest can exit.
+ */
+export function serveAccountApi(): Api {
+  const api = serveFakeApi();
+  withEnglish();
+  afterAll(() => queryClient.clear());
+  return api;
+}
+
+/** Stands in for every route a test does not render for real: it shows the route's name. */
+function RouteProbe() {
+  return <Text>{`route:${useRoute().name}`}</Text>;
+}
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const otherRoutes: RouteName[] = [
+  'dashboard',
+  'center',
+  'login',
+  'user-profile',
+  'notifications',
+  'time-offs',
+  'offers',
+  'user-data',
+  'password-change',
+  'languages',
+  'workspace-select',
+];
+
+/** The stand-in's role record of a user in a workspace, for a test to shape. */
+export function roleOf(api: Api, userId: string, workspaceId = 'ws-bistro') {
+  const role = api.current.db().roles.find((r) => r.userId === userId && r.workspaceId === workspaceId);
+  if (!role) throw new Error(`no role of ${userId} in ${workspaceId}`);
+  return role;
+}
+
+/**
+ * Signs the user in the way the start-up leaves the app: a session token, the workspace chosen, Me and the week
+ * cached. Returns the number of requests made so far, so a test can look at its own.
+ */
+export async function signInTo(api: Api, email: string, workspaceId = 'ws-bistro'): Promise<number> {
+  freshQueryClient();
+  setSessionToken(sessionFor(api.current, email));
+  WorkspaceStore.selectWorkspace(workspaceId);
+  await fetchMeQuery();
+  await fetchWorkspaceQuery({ workspaceId });
+  return api.current.requests().length;
+}
+
+/**
+ * Renders a stack of routes (the last one on top) over the app's shared query client, in which `screens` are real
+ * and the others are probes.
+ */
+export async function renderStack(stack: RouteName[], screens: Partial<Record<RouteName, ComponentType>>) {
+  const names = [...new Set([...stack, ...otherRoutes])];
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <ToastsManager>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={{ index: stack.length - 1, routes: stack.map((name) => ({ name })) }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {names.map((name) => (
+              <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ToastsManager>
+    </QueryClientProvider>,
+  );
+}

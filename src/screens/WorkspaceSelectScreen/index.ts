@@ -1,0 +1,1 @@
+export { WorkspaceSelectScreen } from './WorkspaceSelectScreen';
