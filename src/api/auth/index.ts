@@ -28,3 +28,4 @@ export {
 } from './permissions';
 export { getSessionToken, setSessionToken, useSessionToken } from './session';
 export { useLogout } from './useLogout';
+export { LoginMutationDocument, sendLoginMutation, type LoginCredentials } from './login';

@@ -26,7 +26,8 @@ function storeUser(user: Me | null): void {
 
 /** Changes the signed-in user and caches the answer; failures are the caller's to report. */
 export function useMeUpdateMutation() {
-  return useMutation({ mutationFn: meUpdate, onSuccess: storeUser });
+  // A password change travels in the variables: keep them in memory no longer than the run.
+  return useMutation({ mutationFn: meUpdate, onSuccess: storeUser, gcTime: 0 });
 }
 
 /**

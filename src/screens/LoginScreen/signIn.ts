@@ -1,5 +1,4 @@
-import { fetchMeQuery, getIsManager, setSessionToken } from '../../api/auth';
-import { sendLoginMutation, type LoginCredentials } from '../../api/auth/login';
+import { fetchMeQuery, getIsManager, sendLoginMutation, setSessionToken, type LoginCredentials } from '../../api/auth';
 import { fetchWorkspaceQuery } from '../../api/workspace';
 import { prefetchData } from '../../app/startup';
 import { AgendaFiltersStore, WorkspaceStore } from '../../stores';

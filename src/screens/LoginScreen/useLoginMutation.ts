@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { resetAppData } from '../../api';
-import type { LoginCredentials } from '../../api/auth/login';
+import type { LoginCredentials } from '../../api/auth';
 import { useI18n } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
 import { useToastsManager } from '../../toasts';

@@ -3,7 +3,6 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { sessionFor, serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
-import { resetAppData } from '../../../api';
 import { authKeys, fetchMeQuery } from '../../../api/auth';
 import { logger } from '../../../logger';
 import { isPhysicalDevice } from '../../../platform/device';
@@ -29,7 +28,7 @@ let client: ReturnType<typeof freshQueryClient>;
 const token = 'fcm-token-of-this-phone';
 const message: PushMessage = {
   messageId: 'm-1',
-  notification: { title: 'Shift offered to you', body: 'Martin offers you his Friday shift' },
+  notification: { title: 'Friday shift for you', body: 'Martin offers you his shift on Friday 14:00' },
 };
 
 beforeEach(() => {
@@ -40,6 +39,12 @@ beforeEach(() => {
 async function signIn() {
   client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, 'eva.novak@example.com'));
   await fetchMeQuery();
+}
+
+// Signed out is "no token and no Me"; written in place, the way mounted readers see it.
+function signOut() {
+  client.setQueryData(authKeys.me(), null);
+  client.setQueryData(authKeys.sessionToken(), null);
 }
 
 const requests = (name: string) => api.current.requests().filter((request) => request === name);
@@ -117,10 +122,7 @@ describe('signed in', () => {
       jest.mocked(localNotifications.addResponseListener).mock.results[0].value,
     ];
 
-    console.warn('before', jest.mocked(pushMessaging.onForegroundMessage).mock.calls.length);
-    await act(async () => resetAppData());
-    await new Promise((r) => setTimeout(r, 100));
-    console.warn('after', jest.mocked(pushMessaging.onForegroundMessage).mock.calls.length, jest.mocked(pushMessaging.onForegroundMessage).mock.results.map((r) => r.value.mock.calls.length));
+    await act(async () => signOut());
     await waitFor(() => first.forEach((remove) => expect(remove).toHaveBeenCalledTimes(1)));
     await act(() => signIn());
 
@@ -182,23 +184,31 @@ describe('secrets', () => {
       jest.spyOn(logger, method).mockImplementation((...args: unknown[]) => void calls.push(args)),
     );
     await signIn();
-    // An API that echoes the rejected value in its error.
-    api.current.answerNextWith({
-      status: 200,
-      body: JSON.stringify({ errors: [{ message: `Variable "$deviceId" got invalid value "${token}"` }] }),
-    });
-    await registerForPushNotificationsAsync();
     await showManager();
+    await waitFor(() => expect(requests('RegisterDeviceMutation')).toHaveLength(1));
     await deliver(message);
     await backgroundHandler?.(message);
     displayPolicy?.decide();
     displayPolicy?.onSuccess('n-1');
 
     const written = JSON.stringify(calls);
-    expect(written).toContain('Failed to get push token for push notification!');
+    expect(written).toContain('Device PushToken');
     expect(written).toContain('A new FCM message arrived!');
-    for (const secret of [token, 'Shift offered to you', 'Martin offers you his Friday shift']) {
+    for (const secret of [token, message.notification?.title, message.notification?.body]) {
       expect(written).not.toContain(secret);
     }
+  });
+
+  it('keeps the token out of its failure report when the API echoes it back', async () => {
+    const captured = jest.spyOn(logger, 'captureError').mockImplementation(() => undefined);
+    await signIn();
+    api.current.answerNextWith({
+      status: 200,
+      body: JSON.stringify({ errors: [{ message: `Variable "$deviceId" got invalid value "${token}"` }] }),
+    });
+    await registerForPushNotificationsAsync();
+    const ours = captured.mock.calls.filter(([text]) => text === 'Failed to get push token for push notification!');
+    expect(ours).toHaveLength(1);
+    expect(JSON.stringify(ours)).not.toContain(token);
   });
 });

@@ -42,7 +42,7 @@ export async function renderRoutes(screens: Partial<Record<RouteName, ComponentT
 
 /** The route names on the stack, bottom first. */
 export function stackRoutes(): string[] {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 }
 
 /**

@@ -9,9 +9,9 @@ import { sessionFor, type serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { queryClient } from '../../../api';
 import { fetchMeQuery, setSessionToken } from '../../../api/auth';
-import { fetchWorkspaceQuery } from '../../../api/workspace';
+import { fetchWorkspaceQuery, useWorkspaceQuery } from '../../../api/workspace';
 import { navigationRef, onNavigationReady, type RootStackParamList, type RouteName } from '../../../navigation';
-import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
+import { AgendaFiltersStore, WorkspaceStore, type DataMode } from '../../../stores';
 import { ToastsManager } from '../../../toasts';
 
 type Api = ReturnType<typeof serveFakeApi>;
@@ -23,7 +23,7 @@ export const seedNow = new Date('2026-12-16T09:00:00+01:00');
  * Only the clock stands still at the seed's morning; timers and the network run as usual, so requests to the
  * stand-in still complete.
  */
-export function freezeClockAtSeedMorning(): void {
+export function scheduleTestClock(): void {
   beforeEach(() => {
     jest.useFakeTimers({
       now: seedNow,
@@ -45,13 +45,23 @@ export function freezeClockAtSeedMorning(): void {
       ],
     });
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    // Cached entries keep their drop timers, which would keep Jest from exiting.
+    queryClient.clear();
+    queryClient.getMutationCache().clear();
+  });
 }
 
 /** Signs in as the start-up leaves the app: token, workspace, Me and the week of the date cached. */
-export async function signInTo(api: Api, email: string, { workspaceId = 'ws-bistro', date = seedNow } = {}): Promise<void> {
+export async function signInTo(
+  api: Api,
+  email: string,
+  { workspaceId = 'ws-bistro', date = seedNow, dataMode = 'me' }: { workspaceId?: string; date?: Date; dataMode?: DataMode } = {},
+): Promise<void> {
   freshQueryClient();
   AgendaFiltersStore.resetState();
+  AgendaFiltersStore.updateState({ dataMode });
   AgendaFiltersStore.selectDate(date);
   setSessionToken(sessionFor(api.current, email));
   WorkspaceStore.selectWorkspace(workspaceId);
@@ -64,10 +74,15 @@ function RouteProbe() {
   return <Text>{`route:${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>;
 }
 
+/** The dashboard keeps the week loaded, as in the app: a reload of it is fetched while another screen is on top. */
+function DashboardProbe() {
+  useWorkspaceQuery();
+  return <Text>route:dashboard</Text>;
+}
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const probedRoutes: RouteName[] = [
-  'dashboard',
   'offers',
   'shift-detail',
   'coworkers',
@@ -83,7 +98,8 @@ type Entry = { name: RouteName; params?: object };
  * their parameters.
  */
 export async function renderSchedule(stack: Entry[], screens: Partial<Record<RouteName, ComponentType>>) {
-  const names = [...new Set<RouteName>([...probedRoutes, ...stack.map((entry) => entry.name)])];
+  const names = [...new Set<RouteName>(['dashboard', ...probedRoutes, ...stack.map((entry) => entry.name)])];
+  const shown: Partial<Record<RouteName, ComponentType>> = { dashboard: DashboardProbe, ...screens };
   return render(
     <QueryClientProvider client={queryClient}>
       <ToastsManager>
@@ -94,7 +110,7 @@ export async function renderSchedule(stack: Entry[], screens: Partial<Record<Rou
         >
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             {names.map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
+              <Stack.Screen key={name} name={name} component={shown[name] ?? RouteProbe} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -10,13 +10,13 @@ import { shiftSelector, shownWeekKey } from '../../../api/shifts';
 import type { WorkspaceQueryData } from '../../../api/workspace';
 import { withEnglish } from '../../../components/__testUtils__/english';
 import { ShiftDetailScreen } from '..';
-import { freezeClockAtSeedMorning, renderSchedule, signInTo, stackNames } from '../__testUtils__/scheduleStack';
+import { scheduleTestClock, renderSchedule, signInTo, stackNames } from '../__testUtils__/scheduleStack';
 
 declare const setTimeZone: (zone: string) => void;
 
 const api = serveFakeApi();
 withEnglish();
-freezeClockAtSeedMorning();
+scheduleTestClock();
 beforeAll(() => setTimeZone('Europe/Prague'));
 
 const eva = 'eva.novak@example.com';
@@ -118,7 +118,8 @@ describe('the buttons and notices of the own shift', () => {
     expect(shown).toEqual(secondary ? [secondary] : []);
     const replacement = button('Replacement');
     if (primary === null) expect(replacement).toBeNull();
-    else expect(replacement).toHaveAccessibilityState({ disabled: primary === 'disabled' });
+    else if (primary === 'disabled') expect(replacement).toBeDisabled();
+    else expect(replacement).toBeEnabled();
     for (const notice of [dropNotice, swapNotice, absenceNotice]) {
       if (notices.includes(notice)) expect(screen.getByText(notice)).toBeOnTheScreen();
       else expect(screen.queryByText(notice)).toBeNull();

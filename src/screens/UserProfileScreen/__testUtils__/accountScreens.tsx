@@ -1,7 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -66,6 +66,8 @@ export async function signInTo(api: Api, email: string, workspaceId = 'ws-bistro
   WorkspaceStore.selectWorkspace(workspaceId);
   await fetchMeQuery();
   await fetchWorkspaceQuery({ workspaceId });
+  // The neighbour weeks load in the background; a test's own requests start after them.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   return api.current.requests().length;
 }
 

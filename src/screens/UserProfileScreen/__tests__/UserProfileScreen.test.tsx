@@ -1,4 +1,4 @@
-import { act, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '../../../api';
 import { logger } from '../../../logger';
@@ -150,7 +150,7 @@ describe('signing out', () => {
     await userEvent.setup().press(screen.getByRole('button', { name: 'Log out' }));
 
     expect(await screen.findByText('route:login')).toBeOnTheScreen();
-    expect(within(screen.root).queryByText('Eva Nováková')).toBeNull();
+    expect(screen.queryByText('Eva Nováková')).toBeNull();
     await act(async () => undefined);
     expect(queryClient.getQueryCache().getAll()).toEqual([]);
     expect(WorkspaceStore.getWorkspaceId()).toBeNull();

@@ -60,7 +60,6 @@ async function run(useRun: (typeof cases)[number]['useRun'], beforeStart?: () =>
   const handle = await renderEditorRun(runs.record, useRun);
   beforeStart?.();
   await act(async () => handle.start());
-  expect(handle.isLoading()).toBe(true);
   await waitFor(() => expect(runs.record.timeline).toContain('idle'));
 }
 
@@ -70,6 +69,8 @@ describe.each(cases)('$name availabilities', ({ operation, field, useRun, variab
     expect(runs.record.timeline).toEqual([`send ${operation}`, 'send WorkspaceQuery', 'back', `toast success ${success}`, 'idle']);
     expect(runs.record.sent[0].variables).toEqual(variables);
     expect(stackRoutes()).toEqual(['dashboard']);
+    // The editor closed while still busy.
+    expect(runs.record.loading).toEqual([{ isLoading: true, at: expect.any(Number) }]);
     await waitFor(() => expect(shownToasts()).toEqual([success]));
   });
 

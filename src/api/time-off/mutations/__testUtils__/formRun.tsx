@@ -32,6 +32,8 @@ export type RunRecord = {
   sent: SentOperation[];
   /** The most requests of the run that were under way at one moment. */
   maxInFlight: number;
+  /** Each change of the editor's busy flag as it redrew, with the length of the timeline at that moment. */
+  loading: { isLoading: boolean; at: number }[];
 };
 
 export type RunRecorder = {
@@ -53,11 +55,12 @@ export type RunRecorder = {
  */
 export function recordFormRuns(api: Api, options: { selectedDate?: string } = {}): RunRecorder {
   const realFetch = globalThis.fetch;
-  const record: RunRecord = { timeline: [], sent: [], maxInFlight: 0 };
+  const record: RunRecord = { timeline: [], sent: [], loading: [], maxInFlight: 0 };
   const failing = new Set<string>();
   const canned = new Map<string, unknown>();
   let weekStart = '';
-  let inFlight = 0;
+  // Requests of the current run under way; one left over from an earlier test is not counted.
+  const inFlight = new Set<symbol>();
   let unsubscribe = () => undefined as void;
   let backSpy: jest.SpyInstance | undefined;
 
@@ -67,6 +70,7 @@ export function recordFormRuns(api: Api, options: { selectedDate?: string } = {}
     const variables = body.variables ?? {};
     const period = variables.period as { start?: string } | undefined;
     const neighbour = operation === 'WorkspaceQuery' && period?.start !== weekStart;
+    const marker = Symbol(operation);
     if (!neighbour) {
       record.timeline.push(`send ${operation}`);
       record.sent.push({ operation, variables });
@@ -75,20 +79,22 @@ export function recordFormRuns(api: Api, options: { selectedDate?: string } = {}
         api.current.answerNextWith({ status: 200, body: JSON.stringify(canned.get(operation)) });
         canned.delete(operation);
       }
-      inFlight += 1;
-      record.maxInFlight = Math.max(record.maxInFlight, inFlight);
+      inFlight.add(marker);
+      record.maxInFlight = Math.max(record.maxInFlight, inFlight.size);
     }
     try {
       return await realFetch(input, init);
     } finally {
-      if (!neighbour) inFlight -= 1;
+      inFlight.delete(marker);
     }
   };
 
   const reset = () => {
     record.timeline.length = 0;
     record.sent.length = 0;
+    record.loading.length = 0;
     record.maxInFlight = 0;
+    inFlight.clear();
   };
 
   const signIn = async (email: string) => {
@@ -113,7 +119,7 @@ export function recordFormRuns(api: Api, options: { selectedDate?: string } = {}
     reset();
     failing.clear();
     canned.clear();
-    inFlight = 0;
+    inFlight.clear();
     globalThis.fetch = recordingFetch;
     const goBack = navigationRef.goBack.bind(navigationRef);
     backSpy = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => {
@@ -175,7 +181,10 @@ export type StartRun = { start: () => void; isLoading: boolean };
 export async function renderEditorRun(record: RunRecord, useRun: () => StartRun) {
   const latest: { current: StartRun | null } = { current: null };
   function EditorProbe() {
-    latest.current = useRun();
+    const run = useRun();
+    latest.current = run;
+    const last = record.loading[record.loading.length - 1];
+    if ((last?.isLoading ?? false) !== run.isLoading) record.loading.push({ isLoading: run.isLoading, at: record.timeline.length });
     return <Text>{`route:${useRoute().name}`}</Text>;
   }
   await render(
@@ -202,11 +211,9 @@ export async function renderEditorRun(record: RunRecord, useRun: () => StartRun)
   }
   record.timeline.length = 0;
   record.sent.length = 0;
+  record.loading.length = 0;
   record.maxInFlight = 0;
-  return {
-    start: () => latest.current?.start(),
-    isLoading: () => latest.current?.isLoading ?? false,
-  };
+  return { start: () => latest.current?.start() };
 }
 
 /** The shown toasts' texts, top first. */

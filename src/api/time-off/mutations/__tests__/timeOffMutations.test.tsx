@@ -189,7 +189,6 @@ async function run(testCase: Case, documents: PickedDocument[], beforeStart?: ()
   });
   beforeStart?.();
   await act(async () => handle.start());
-  expect(handle.isLoading()).toBe(true);
   await waitFor(() => expect(runs.record.timeline).toContain('idle'), { timeout: 4000 });
   return handle;
 }
@@ -223,6 +222,11 @@ describe.each(cases)('$name', (testCase) => {
     expect(sentOf(testCase.operation)?.variables).toEqual(testCase.variables(uploaded, db));
     expect(stackRoutes()).toEqual(expectedRoutes(testCase.goesBack.success));
     await waitFor(() => expect(shownToasts()).toEqual([success]));
+    // Busy from the start; a closed editor is never drawn idle, an open one only once everything is done.
+    expect(runs.record.loading).toEqual([
+      { isLoading: true, at: expect.any(Number) },
+      ...(testCase.goesBack.success ? [] : [{ isLoading: false, at: runs.record.timeline.length }]),
+    ]);
   });
 
   it('sends nothing more after a failed upload, keeps the file stored before it and warns', async () => {

@@ -1,0 +1,88 @@
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '../../../api';
+import { logger } from '../../../logger';
+import { navigationRef } from '../../../navigation';
+import { supportChat } from '../../../platform/supportChat';
+import { renderStack, serveAccountApi, signInTo } from '../../UserProfileScreen/__testUtils__/accountScreens';
+import { CenterScreen } from '../CenterScreen';
+
+jest.mock('../../../platform/supportChat');
+
+const api = serveAccountApi();
+
+const showCenter = () => renderStack(['dashboard', 'center'], { center: CenterScreen });
+
+/** Eva's requests in the bistro: `pending` of them wait for a decision, the rest are decided. */
+function evaWaitsFor(pending: number) {
+  const db = api.current.db();
+  const evas = db.timeOffRequests.filter((r) => r.userId === 'user-eva' && r.workspaceId === 'ws-bistro');
+  const model = evas.find((r) => r.resolved === null) ?? evas[0];
+  evas.forEach((r) => {
+    r.resolved = r.resolved ?? '2026-12-01T10:00:00.000Z';
+    r.replies = r.replies.length ? r.replies : [{ userId: 'user-martin', reply: 'yes' }];
+  });
+  for (let index = 0; index < pending; index += 1) {
+    db.timeOffRequests.push({ ...model, id: `waiting-${index}`, resolved: null, replies: [] });
+  }
+}
+
+describe('the tiles', () => {
+  it.each([
+    ['Shifts', 'dashboard'],
+    ['Offers', 'offers'],
+    ['Applications', 'time-offs'],
+    ['Notification', 'notifications'],
+  ])('"%s" opens %s without a second copy of a route', async (label, route) => {
+    await signInTo(api, 'eva.novak@example.com');
+    await showCenter();
+
+    await userEvent.setup().press(await screen.findByRole('button', { name: label }));
+
+    expect(await screen.findByText(`route:${route}`)).toBeOnTheScreen();
+    const names = (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
+    expect(names.filter((name) => name === route)).toHaveLength(1);
+  });
+
+  it.each([
+    ['Customer support', 'Intercom present failed'],
+    ['Are you having trouble with anything?', 'Intercom present from Banner failed'],
+  ])('"%s" opens the support chat and only reports a failure', async (label, message) => {
+    const captureError = jest.spyOn(logger, 'captureError').mockImplementation(() => undefined);
+    await signInTo(api, 'eva.novak@example.com');
+    await showCenter();
+    const user = userEvent.setup();
+
+    await user.press(await screen.findByRole('button', { name: label }));
+    expect(supportChat.present).toHaveBeenCalledTimes(1);
+
+    const failure = new Error('no messenger here');
+    jest.mocked(supportChat.present).mockRejectedValueOnce(failure);
+    await user.press(screen.getByRole('button', { name: label }));
+    await waitFor(() => expect(captureError).toHaveBeenCalledWith(message, { error: failure }));
+    expect(screen.getByRole('header', { name: 'Center' })).toBeOnTheScreen();
+    captureError.mockRestore();
+    jest.mocked(supportChat.present).mockClear();
+  });
+});
+
+describe('the pending requests', () => {
+  it('show their number on the requests tile', async () => {
+    evaWaitsFor(12);
+    await signInTo(api, 'eva.novak@example.com');
+    await showCenter();
+
+    expect(await screen.findByText('12')).toBeOnTheScreen();
+  });
+
+  it('leave the tile bare when there is none', async () => {
+    evaWaitsFor(0);
+    await signInTo(api, 'eva.novak@example.com');
+    await showCenter();
+    await screen.findByRole('button', { name: 'Applications' });
+
+    await waitFor(() => expect(api.current.requests()).toContain('TimeOffRequestsQuery'));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(screen.queryByText(/^\d+$/)).toBeNull();
+  });
+});
