@@ -22,7 +22,8 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   app: [
     async ({}, use, workerInfo) => {
       const api = createAppServer({ dist: join(__dirname, '..', 'dist'), today, scenario: 'default' });
-      const port = await api.listen(4600 + workerInfo.workerIndex);
+      // Workers of one run share the runner's pid, so concurrent runs on one machine never collide on a port.
+      const port = await api.listen(30000 + (process.ppid % 1000) * 20 + (workerInfo.workerIndex % 20));
       await use({ api, url: `http://127.0.0.1:${port}` });
       await api.close();
     },
