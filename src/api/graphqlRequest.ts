@@ -5,7 +5,7 @@ import { logger } from '../logger';
 import { getNavigationState, resetNavigation } from '../navigation';
 import { authKeys } from './auth/authKeys';
 import { queryClient } from './queryClient';
-import { redact } from './redact';
+import { redact, scrub, secretValues } from './redact';
 import { resetAppData } from './resetAppData';
 
 export type GraphQLErrorEntry = {
@@ -47,6 +47,8 @@ export async function graphqlRequest<TData = unknown>(document: DocumentNode, va
   const operationName = getOperationAST(document)?.name?.value ?? '';
   const query = print(document);
   const token = queryClient.getQueryData<string | null>(authKeys.sessionToken());
+  // Values that must not reach a log even when the API repeats them inside an error text.
+  const secrets = token ? [token, ...secretValues(variables)] : secretValues(variables);
 
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
   if (token) headers.Authorization = `Bearer ${token}`;
@@ -64,7 +66,7 @@ export async function graphqlRequest<TData = unknown>(document: DocumentNode, va
       operationName,
       query,
       variables: redact(variables),
-      errorMessage,
+      errorMessage: scrub(errorMessage, secrets),
     });
     throw new Error(`graphqlRequest failed: ${errorMessage}`);
   }
@@ -84,12 +86,12 @@ export async function graphqlRequest<TData = unknown>(document: DocumentNode, va
 
   const { code, message } = firstError(errors);
   if (code === invalidTokenCode) handleInvalidToken();
-  logger.captureError(`${operationName} failed. Code: ${code}. Message: ${message}`, {
+  logger.captureError(`${operationName} failed. Code: ${code}. Message: ${message && scrub(message, secrets)}`, {
     operationName,
     query,
     variables: redact(variables),
-    errors: redact(errors),
-    data: redact(data),
+    errors: redact(errors, secrets),
+    data: redact(data, secrets),
   });
   throw errors;
 }

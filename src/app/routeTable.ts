@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { RouteName } from '../navigation';
 import { AgendaFiltersScreen } from '../screens/AgendaFiltersScreen';
+import { AvailabilityEditorScreen } from '../screens/AvailabilityEditorScreen';
 import { CenterScreen } from '../screens/CenterScreen';
 import { CoworkersScreen } from '../screens/CoworkersScreen';
 import { DashboardScreen } from '../screens/DashboardScreen';
@@ -14,10 +15,12 @@ import { PasswordChangeScreen } from '../screens/PasswordChangeScreen';
 import { ResetPasswordScreen } from '../screens/ResetPasswordScreen';
 import { ShiftDetailScreen } from '../screens/ShiftDetailScreen';
 import { SwapShiftScreen } from '../screens/SwapShiftScreen';
+import { TimeOffDetailScreen } from '../screens/TimeOffDetailScreen';
+import { TimeOffEditorScreen } from '../screens/TimeOffEditorScreen';
+import { TimeOffRequestsScreen } from '../screens/TimeOffRequestsScreen';
 import { UserDataScreen } from '../screens/UserDataScreen';
 import { UserProfileScreen } from '../screens/UserProfileScreen';
 import { WorkspaceSelectScreen } from '../screens/WorkspaceSelectScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 export type RouteEntry = {
   name: RouteName;
@@ -33,7 +36,7 @@ export const routeTable: RouteEntry[] = [
   { name: 'login', component: LoginScreen, presentation: 'plain' },
   { name: 'user-profile', component: UserProfileScreen, presentation: 'plain' },
   { name: 'notifications', component: NotificationsScreen, presentation: 'plain' },
-  { name: 'time-offs', component: PlaceholderScreen, presentation: 'plain' },
+  { name: 'time-offs', component: TimeOffRequestsScreen, presentation: 'plain' },
   { name: 'workspace-select', component: WorkspaceSelectScreen, presentation: 'modal' },
   { name: 'reset-password', component: ResetPasswordScreen, presentation: 'modal' },
   { name: 'password-change', component: PasswordChangeScreen, presentation: 'modal' },
@@ -43,9 +46,9 @@ export const routeTable: RouteEntry[] = [
   { name: 'drop-shift', component: DropShiftScreen, presentation: 'modal' },
   { name: 'swap-shift', component: SwapShiftScreen, presentation: 'modal' },
   { name: 'offers', component: OffersScreen, presentation: 'modal' },
-  { name: 'time-off-editor', component: PlaceholderScreen, presentation: 'modal' },
-  { name: 'time-preference-editor', component: PlaceholderScreen, presentation: 'modal' },
-  { name: 'time-off-detail', component: PlaceholderScreen, presentation: 'modal' },
+  { name: 'time-off-editor', component: TimeOffEditorScreen, presentation: 'modal' },
+  { name: 'time-preference-editor', component: AvailabilityEditorScreen, presentation: 'modal' },
+  { name: 'time-off-detail', component: TimeOffDetailScreen, presentation: 'modal' },
   { name: 'user-data', component: UserDataScreen, presentation: 'modal' },
   { name: 'agenda-filters', component: AgendaFiltersScreen, presentation: 'modal' },
 ];

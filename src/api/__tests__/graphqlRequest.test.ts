@@ -164,3 +164,23 @@ describe('log redaction', () => {
     }
   });
 });
+
+describe('secrets echoed back by the API', () => {
+  it('are scrubbed from logged error texts, while the caller still gets the error as sent', async () => {
+    const lines: unknown[] = [];
+    const spy = jest.spyOn(logger, 'captureError').mockImplementation((...args: unknown[]) => void lines.push(args));
+    try {
+      signIn();
+      const echoed = 'Variable "$deviceId" got invalid value "push-token-123456"';
+      api.current.answerNextWith({ status: 200, body: JSON.stringify({ errors: [{ message: echoed, extensions: { code: 'BAD_USER_INPUT' } }] }) });
+      const result = await settle(graphqlRequest(MeDocument, { platform: 'web', deviceId: 'push-token-123456' }));
+      api.current.answerNextWith({ status: 400, body: `bad request for push-token-123456` });
+      await settle(graphqlRequest(MeDocument, { platform: 'web', deviceId: 'push-token-123456' }));
+      expect(JSON.stringify(lines)).not.toContain('push-token-123456');
+      expect(result.ok).toBe(false);
+      if (!result.ok) expect((result.error as { message: string }[])[0].message).toBe(echoed);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});

@@ -29,3 +29,4 @@ export {
 export { getSessionToken, setSessionToken, useSessionToken } from './session';
 export { useLogout } from './useLogout';
 export { LoginMutationDocument, sendLoginMutation, type LoginCredentials } from './login';
+export { registerDeviceMutation, RegisterDeviceMutationDocument } from './registerDevice';

@@ -1,4 +1,4 @@
-import { registerDeviceMutation } from '../../api/auth/registerDevice';
+import { registerDeviceMutation } from '../../api/auth';
 import { logger } from '../../logger';
 import { isPhysicalDevice } from '../../platform/device';
 import { localNotifications } from '../../platform/localNotifications';

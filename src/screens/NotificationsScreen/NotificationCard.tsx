@@ -18,7 +18,15 @@ export function NotificationCard({ notification }: { notification: Notification 
           <Text size="sm" weight={500} style={styles.title}>
             {notification.message?.title ?? ''}
           </Text>
-          {unread ? <Badge size="xs" variant="solid" color="primary.600" text={translate('NOTIFICATION_NEW_1')} /> : null}
+          {unread ? (
+            <Badge
+              size="xs"
+              variant="solid"
+              color="primary.600"
+              text={translate('NOTIFICATION_NEW_1')}
+              style={styles.badge}
+            />
+          ) : null}
         </View>
         <Text size="xs" color="muted.500">
           {dates(notification.created).format('LT')}
@@ -36,4 +44,5 @@ const styles = StyleSheet.create({
   topLine: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
   titleLine: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   title: { flexShrink: 1 },
+  badge: { alignSelf: 'center' },
 });

@@ -22,7 +22,9 @@ export function ScreenHeader() {
       <Heading size="sm" style={styles.title}>
         {translate('NOTIFICATION')}
       </Heading>
-      {count > 0 ? <Badge size="sm" variant="solid" color="primary.600" text={`${count} ${word}`} /> : null}
+      {count > 0 ? (
+        <Badge size="sm" variant="solid" color="primary.600" text={`${count} ${word}`} style={styles.badge} />
+      ) : null}
     </View>
   );
 }
@@ -30,4 +32,5 @@ export function ScreenHeader() {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
   title: { flexShrink: 1 },
+  badge: { alignSelf: 'center' },
 });

@@ -14,15 +14,10 @@ jest.mock('../../../platform/supportChat');
 let mockApiEnv: 'dev' | 'prod' = 'dev';
 jest.mock('../../../config', () => {
   const actual = jest.requireActual('../../../config');
-  return {
-    ...actual,
-    Config: {
-      ...actual.Config,
-      get apiEnv() {
-        return mockApiEnv;
-      },
-    },
-  };
+  // Read at each call, so every test picks its environment.
+  const config = { ...actual.Config };
+  Object.defineProperty(config, 'apiEnv', { get: () => mockApiEnv });
+  return { ...actual, Config: config };
 });
 
 const eva: Me = {
@@ -46,7 +41,12 @@ function wrapper({ children }: { children: ReactNode }) {
 }
 
 // No session token is cached, so the user below is only ever read from the cache, never fetched.
-const setMe = (me: Me | null) => act(async () => void client.setQueryData(authKeys.me(), me));
+// The cache tells its readers on a zero-delay timer, so a change is seen only once that timer has run.
+const setMe = (me: Me | null) =>
+  act(async () => {
+    client.setQueryData(authKeys.me(), me);
+    await jest.advanceTimersByTimeAsync(0);
+  });
 const selectWorkspace = (id: string | null) => act(async () => WorkspaceStore.selectWorkspace(id));
 const wait = (ms: number) =>
   act(async () => {

@@ -54,7 +54,7 @@ describe('pressing a card of the day', () => {
     ],
     [
       'the offers card opens the offers of that day',
-      { email: eva, day: '2026-12-17', card: '1 offer', route: `route:offers {"initialDate":"${new Date('2026-12-16T23:00:00.000Z').toISOString()}"}` },
+      { email: eva, day: '2026-12-17', card: '1 offer', route: 'route:offers {"initialDate":"2026-12-16T23:00:00.000Z"}' },
     ],
     [
       'an availability opens its editor',
@@ -94,14 +94,22 @@ describe('pressing a card of the day', () => {
 
 describe('the day\'s head', () => {
   it.each([
-    ['a day with the user\'s shift is no free day', { email: eva, day: '2026-12-16' }, false],
-    ['a day of coworkers only is a free day in everybody\'s view', { email: martin, everybody: true, day: '2026-12-16' }, true],
-    ['a position filter that hides the user\'s only shift makes a free day', { email: eva, day: '2026-12-16', filter: ['pos-bar'] }, true],
-  ])('%s', async (_name, { filter, ...entry }, free) => {
+    ['a day with the user\'s shift is no free day', { email: eva, day: '2026-12-16', shown: '14:00 - 22:00, Kitchen, Bistro Vltava' }, false],
+    [
+      'a day of coworkers only is a free day in everybody\'s view',
+      { email: martin, everybody: true, day: '2026-12-16', shown: '06:30 - 14:30, Jakub Horák, Kitchen, Bistro Vltava' },
+      true,
+    ],
+    [
+      'a position filter that hides the user\'s only shift makes a free day; the time-offs still show',
+      { email: eva, day: '2026-12-15', filter: ['pos-bar'], shown: '08:00 - 10:00 2h, Doctor' },
+      true,
+    ],
+  ])('%s', async (_name, { filter, shown, ...entry }, free) => {
     await signedIn(api, entry.email);
     AgendaFiltersStore.updateState({ dataMode: entry.everybody ? 'all' : 'me', positionIds: filter ?? [] });
     await renderInStack('dashboard', () => <DayAgenda date={dates(entry.day).startOf('day')} />);
-    await screen.findAllByText(dates(entry.day).date().toString());
+    expect(await screen.findByRole('button', { name: shown })).toBeOnTheScreen();
     expect(screen.queryByText('Free Day') !== null).toBe(free);
   });
 });

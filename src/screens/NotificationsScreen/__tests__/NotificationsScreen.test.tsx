@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 
 import { queryClient } from '../../../api';
 import { changeDatesLocale } from '../../../dates';
@@ -98,6 +98,8 @@ describe('paging', () => {
     await act(async () => fireEvent(firstCard[0], 'endReached', { distanceFromEnd: 0 }));
     expect(listRequests(since)).toBe(2);
     await leave();
+    // The warning goes by itself after its display time.
+    await waitForElementToBeRemoved(() => screen.queryByText('The operation has failed.'), { timeout: 5000 });
   });
 
   it('sends nothing at the end of a list shorter than a page', async () => {

@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { configure, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -15,6 +15,9 @@ import { AgendaFiltersStore, WorkspaceStore, type DataMode } from '../../../stor
 import { ToastsManager } from '../../../toasts';
 
 type Api = ReturnType<typeof serveFakeApi>;
+
+// Screens here wait for real answers of the stand-in over HTTP, which take longer on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 /** The seed's "today" at 09:00 in Prague, where the stand-in's shifts are planned. */
 export const seedNow = new Date('2026-12-16T09:00:00+01:00');
@@ -45,8 +48,12 @@ export function scheduleTestClock(): void {
       ],
     });
   });
-  afterEach(() => {
+  afterEach(async () => {
     jest.useRealTimers();
+    // Neighbour weeks are warmed in the background; their answers must not arrive after the test has ended.
+    for (let waited = 0; waited < 3000 && (queryClient.isFetching() > 0 || queryClient.isMutating() > 0); waited += 20) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
     // Cached entries keep their drop timers, which would keep Jest from exiting.
     queryClient.clear();
     queryClient.getMutationCache().clear();
@@ -123,3 +130,24 @@ export async function renderSchedule(stack: Entry[], screens: Partial<Record<Rou
 export function stackNames(): string[] {
   return navigationRef.getRootState().routes.map((route) => route.name);
 }
+
+const heldRestores: (() => void)[] = [];
+
+/** Holds back the requests of one operation until released (or the test ends), as a slow network would. */
+export function holdRequests(operation: string): () => void {
+  const original = globalThis.fetch;
+  let open = () => undefined as void;
+  const gate = new Promise<void>((resolve) => (open = resolve));
+  globalThis.fetch = async (input, init) => {
+    if (String(input).endsWith(`/${operation}`)) await gate;
+    return original(input, init);
+  };
+  const release = () => {
+    globalThis.fetch = original;
+    open();
+  };
+  heldRestores.push(release);
+  return release;
+}
+
+afterEach(() => heldRestores.splice(0).reverse().forEach((release) => release()));

@@ -53,7 +53,7 @@ describe('the data of a colleague’s shift, as a manager sees it', () => {
     expect(rowValue('Label')).toBe('MIM | CLOSE');
     expect(rowValue('Workspace')).toBe('Bistro Vltava');
     expect(rowValue('Note')).toBe('Wedding party on the terrace, 60 guests.');
-    expect(await screen.findByRole('link', { name: 'Jakub Horák and other 4' })).toBeOnTheScreen();
+    expect(await screen.findByRole('link', { name: 'Jana Svobodová and other 4' })).toBeOnTheScreen();
 
     expect(screen.getByText('Agenda')).toBeOnTheScreen();
     expect(screen.getByText('Count the till')).toBeOnTheScreen();

@@ -1,0 +1,96 @@
+import * as SentrySdk from '@sentry/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { sessionFor, serveFakeApi } from '../../../../jest/fakeApi';
+import { freshQueryClient } from '../../../../jest/queryClient';
+import { authKeys, fetchMeQuery, getMeQueryData, type Me } from '../../../api/auth';
+import { withEnglish } from '../../../components/__testUtils__/english';
+import { changeDatesLocale, dates } from '../../../dates';
+import { changeLanguage, getCurrentLanguage } from '../../../i18n';
+import { Sentry } from '../Sentry';
+import { useUserLanguageChanged } from '../useUserLanguageChanged';
+import { useUserLastMobileAppUseUpdater } from '../useUserLastMobileAppUseUpdater';
+
+const api = serveFakeApi();
+withEnglish();
+let client: ReturnType<typeof freshQueryClient>;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+async function signIn(email: string) {
+  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, email));
+  await act(() => fetchMeQuery());
+}
+
+/** Written in place, the way the mounted effects see a change of the cached user. */
+const writeMe = (me: Me | null) => act(async () => void client.setQueryData(authKeys.me(), me));
+const updates = () => api.current.requests().filter((name) => name === 'MeUpdateMutation');
+
+beforeEach(() => {
+  client = freshQueryClient();
+  jest.clearAllMocks();
+});
+
+describe('the last-use stamp', () => {
+  it('is sent once per signed-in user id', async () => {
+    await signIn('eva.novak@example.com');
+    const { rerender } = await renderHook(() => useUserLastMobileAppUseUpdater(), { wrapper });
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    const stamped = api.current.db().users.find((user) => user.id === 'user-eva')?.lastMobileAppUse;
+    expect(Date.parse(stamped ?? '')).toBeGreaterThan(Date.now() - 60_000);
+
+    await rerender({});
+    await writeMe({ ...(getMeQueryData() as Me), firstName: 'Evička' });
+    await writeMe(null);
+    await signIn('martin.dvorak@example.com');
+
+    await waitFor(() => expect(updates()).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(updates()).toHaveLength(2);
+  });
+
+  it('shows nothing and throws nothing when it fails', async () => {
+    await signIn('eva.novak@example.com');
+    api.current.answerNextWith({ status: 500, body: 'down' });
+    await renderHook(() => useUserLastMobileAppUseUpdater(), { wrapper });
+    await waitFor(() => expect(updates()).toHaveLength(1));
+    expect(getMeQueryData()?.id).toBe('user-eva');
+  });
+});
+
+describe('the interface language', () => {
+  afterEach(() => changeDatesLocale(changeLanguage('en')));
+
+  it.each([
+    ['follows a supported language of the user', 'cs', 'cs', 'cs'],
+    // The dates start out of step on purpose: only the effect can bring them to the current language.
+    ['keeps the current language for an unsupported one, and the dates follow it', 'de', 'en', 'en-gb'],
+  ])('%s', async (_name, language, expectedLanguage, expectedDatesLocale) => {
+    await signIn('eva.novak@example.com');
+    client.setQueryData(authKeys.me(), { ...(getMeQueryData() as Me), language });
+    changeDatesLocale(language === 'cs' ? 'en' : 'cs');
+
+    await renderHook(() => useUserLanguageChanged(), { wrapper });
+
+    await waitFor(() => expect(dates.locale()).toBe(expectedDatesLocale));
+    expect(getCurrentLanguage().languageCode).toBe(expectedLanguage);
+  });
+});
+
+describe('the crash-report user', () => {
+  it('follows the signed-in user, and is cleared without one', async () => {
+    await signIn('eva.novak@example.com');
+    await render(<Sentry />, { wrapper });
+    await waitFor(() => expect(SentrySdk.setUser).toHaveBeenLastCalledWith({ id: 'user-eva', email: 'eva.novak@example.com' }));
+    const eva = getMeQueryData() as Me;
+
+    await writeMe(null);
+    await waitFor(() => expect(SentrySdk.setUser).toHaveBeenLastCalledWith(null));
+    await writeMe({ ...eva, email: '' });
+    await waitFor(() => expect(SentrySdk.setUser).toHaveBeenLastCalledWith({ id: 'user-eva' }));
+  });
+});

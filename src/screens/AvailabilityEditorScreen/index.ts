@@ -1,0 +1,1 @@
+export { AvailabilityEditorScreen } from './AvailabilityEditorScreen';

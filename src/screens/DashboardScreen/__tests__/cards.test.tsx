@@ -1,0 +1,101 @@
+/**
+ * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
+ */
+import { screen } from '@testing-library/react-native';
+
+import { serveFakeApi } from '../../../../jest/fakeApi';
+import type { Shift } from '../../../api/shifts';
+import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
+import type { TimeOff } from '../../../api/workspace';
+import { withEnglish } from '../../../components/__testUtils__/english';
+import { OffersCard, ShiftCard, TimeOffCard } from '../cards';
+import { renderInStack } from '../__testUtils__/renderInStack';
+
+declare const setTimeZone: (zone: string) => void;
+
+const api = serveFakeApi();
+withEnglish();
+beforeAll(() => setTimeZone('Europe/Prague'));
+
+const shift: Shift = {
+  id: 'shift-1',
+  workspaceId: 'ws-bistro',
+  userId: 'user-eva',
+  userName: 'Eva Nováková',
+  duration: 450,
+  period: { start: '2026-12-16T07:00:00.000Z', end: '2026-12-16T15:00:00.000Z' },
+  positionId: 'pos-bar',
+  localityId: 'loc-hall',
+  special: false,
+  standBy: false,
+  note: null,
+  transfer: null,
+};
+
+const timeOff: TimeOff = {
+  id: 'timeoff-1',
+  userId: 'user-jana',
+  userName: 'Jana Svobodová',
+  categoryId: 'cat-vacation',
+  period: { start: '2026-12-15T23:00:00.000Z', end: '2026-12-16T23:00:00.000Z' },
+  note: null,
+  workMinutes: 450,
+  recurrence: null,
+};
+
+async function show(card: React.ReactElement) {
+  await signedIn(api, 'eva.novak@example.com');
+  await renderInStack('dashboard', () => card);
+}
+
+describe('the shift card', () => {
+  it.each<[string, React.ReactElement, string]>([
+    ['the period and the local names', <ShiftCard shift={shift} />, '08:00 - 16:00, Bar, HALL, Bistro Vltava'],
+    ['the date before the period', <ShiftCard shift={shift} includeDate />, 'We 16/12 08:00 - 16:00, Bar, HALL, Bistro Vltava'],
+    ['the user\'s own shift with the name', <ShiftCard shift={shift} includeName />, '08:00 - 16:00, Eva Nováková (I), Bar, HALL, Bistro Vltava'],
+    [
+      'a coworker without a name and without a locality',
+      <ShiftCard shift={{ ...shift, userId: 'user-x', userName: '', localityId: null }} includeName />,
+      '08:00 - 16:00, Bar, Bistro Vltava',
+    ],
+    [
+      'the names of the workspace it was transferred from',
+      <ShiftCard
+        shift={{ ...shift, transfer: { master: { offerId: null, workspaceId: 'ws-bakery', workspaceName: 'Pekárna U Mostu', positionName: 'Shop counter' }, slaves: [] } }}
+      />,
+      '08:00 - 16:00, Shop counter, HALL, Pekárna U Mostu',
+    ],
+  ])('shows %s', async (_name, card, label) => {
+    await show(card);
+    expect(await screen.findByRole('button', { name: label })).toBeOnTheScreen();
+    expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+});
+
+describe('the time-off card', () => {
+  it.each<[string, React.ReactElement, string]>([
+    ['a whole day with its hours', <TimeOffCard timeOff={timeOff} />, 'All day 7.5h, Vacation'],
+    [
+      'two days, without hours, with the owner, in an unknown category',
+      <TimeOffCard
+        timeOff={{ ...timeOff, categoryId: 'cat-gone', workMinutes: null, period: { start: timeOff.period.start, end: '2026-12-17T23:00:00.000Z' } }}
+        includeName
+      />,
+      '16/12 - 17/12, Jana Svobodová, Time off',
+    ],
+    ['the user\'s own without a name', <TimeOffCard timeOff={{ ...timeOff, userId: 'user-eva', userName: '' }} includeName />, 'All day 7.5h, – (I), Vacation'],
+  ])('shows %s', async (_name, card, label) => {
+    await show(card);
+    expect(await screen.findByRole('button', { name: label })).toBeOnTheScreen();
+  });
+});
+
+describe('the offers card', () => {
+  it.each([
+    [1, '1 offer'],
+    [3, '3 offers'],
+  ])('counts %d as "%s"', async (count, text) => {
+    await show(<OffersCard count={count} />);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+  });
+});

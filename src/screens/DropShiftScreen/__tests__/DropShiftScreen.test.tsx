@@ -1,0 +1,69 @@
+/**
+ * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
+ */
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+
+import { serveFakeApi } from '../../../../jest/fakeApi';
+import type { Db } from '../../../../fake-api/db';
+import { queryClient } from '../../../api';
+import { shiftSelector, shownWeekKey } from '../../../api/shifts';
+import type { WorkspaceQueryData } from '../../../api/workspace';
+import { withEnglish } from '../../../components/__testUtils__/english';
+import { renderSchedule, scheduleTestClock, signInTo, stackNames } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
+import { DropShiftScreen } from '..';
+
+declare const setTimeZone: (zone: string) => void;
+
+const api = serveFakeApi();
+withEnglish();
+scheduleTestClock();
+beforeAll(() => setTimeZone('Europe/Prague'));
+
+const shiftId = 'shift-bistro-2026-12-16-kitchen-pm';
+const reasonField = () => screen.getByLabelText('Reason');
+const send = () => screen.getByRole('button', { name: 'Send' });
+
+async function showDrop(id = shiftId) {
+  await signInTo(api, 'eva.novak@example.com');
+  await renderSchedule(
+    [{ name: 'dashboard' }, { name: 'shift-detail', params: { shiftId: id, variant: 'my-shift' } }, { name: 'drop-shift', params: { shiftId: id } }],
+    { 'drop-shift': DropShiftScreen },
+  );
+  await screen.findByRole('header', { name: 'I want to be replaced.' });
+}
+
+describe('the drop offer', () => {
+  it('keeps Send off until a reason is typed; a blank counts', async () => {
+    await showDrop();
+    expect(send()).toBeDisabled();
+    expect(screen.getByText('Attention, until you get notification that your shift is reassigned, this shift is still yours.')).toBeOnTheScreen();
+    await fireEvent.changeText(reasonField(), ' ');
+    expect(send()).toBeEnabled();
+    await fireEvent.changeText(reasonField(), '');
+    expect(send()).toBeDisabled();
+  });
+
+  it('sends the reason as typed and returns to the detail, whose shift now holds the offer', async () => {
+    await showDrop();
+    await fireEvent.changeText(reasonField(), '  Exam day ');
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(send());
+
+    expect(await screen.findByText('The operation completed successfully.')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['dashboard', 'shift-detail']);
+    const db = api.current.db() as Db;
+    expect(db.offers.at(-1)).toMatchObject({ shiftId, type: 'drop', reason: '  Exam day ' });
+    const cached = shiftSelector(queryClient.getQueryData<WorkspaceQueryData>(shownWeekKey()), shiftId);
+    expect(cached?.offer).toMatchObject({ type: 'drop' });
+  });
+
+  it('reports a refused offer and returns to the detail with the week unchanged', async () => {
+    await showDrop('shift-bistro-2026-12-15-floor');
+    await fireEvent.changeText(reasonField(), 'Too late');
+    await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(send());
+
+    expect(await screen.findByText('Only shifts that start in 60 minutes or more can be exchanged.')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['dashboard', 'shift-detail']);
+    const cached = shiftSelector(queryClient.getQueryData<WorkspaceQueryData>(shownWeekKey()), 'shift-bistro-2026-12-15-floor');
+    expect(cached?.offer).toBeNull();
+  });
+});

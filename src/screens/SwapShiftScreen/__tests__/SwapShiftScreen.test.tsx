@@ -1,0 +1,121 @@
+/**
+ * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
+ */
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
+
+import { serveFakeApi } from '../../../../jest/fakeApi';
+import type { Db } from '../../../../fake-api/db';
+import { exchangesQuery } from '../../../api/shifts';
+import { withEnglish } from '../../../components/__testUtils__/english';
+import {
+  holdRequests,
+  renderSchedule,
+  scheduleTestClock,
+  signInTo,
+  stackNames,
+} from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
+import { SwapShiftScreen } from '..';
+
+declare const setTimeZone: (zone: string) => void;
+
+const api = serveFakeApi();
+withEnglish();
+scheduleTestClock();
+beforeAll(() => setTimeZone('Europe/Prague'));
+
+const shiftId = 'shift-bistro-2026-12-16-kitchen-pm';
+const dbOf = () => api.current.db() as Db;
+const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+const boxes = () => screen.queryAllByRole('checkbox');
+const labels = () => boxes().map((box) => box.props.accessibilityLabel as string);
+const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
+
+async function showSwap() {
+  await signInTo(api, 'eva.novak@example.com');
+  await renderSchedule(
+    [{ name: 'dashboard' }, { name: 'shift-detail', params: { shiftId, variant: 'my-shift' } }, { name: 'swap-shift', params: { shiftId } }],
+    { 'swap-shift': SwapShiftScreen },
+  );
+  await screen.findByRole('header', { name: 'I want to swap' });
+}
+
+describe('the swap screen', () => {
+  it('shows the subtitle, the search and a spinner while the candidates load, with Send off', async () => {
+    const release = holdRequests('ExchangesQuery');
+    await showSwap();
+    expect(screen.getByText('Select a shift to swap')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Search')).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    release();
+    await waitFor(() => expect(boxes().length).toBeGreaterThan(0));
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  });
+
+  it('shows the empty state without a subtitle when nobody’s shift can be swapped', async () => {
+    const own = dbOf().shifts.find((s) => s.id === shiftId);
+    if (own) own.positionId = 'pos-catering';
+    await showSwap();
+    expect(await screen.findByText('There are no shifts to swap')).toBeOnTheScreen();
+    expect(screen.queryByText('Select a shift to swap')).toBeNull();
+  });
+
+  it('lists the candidates by start and sends them in the order they were ticked', async () => {
+    await showSwap();
+    await waitFor(() => expect(boxes().length).toBeGreaterThan(2));
+    const candidates = (await exchangesQuery({ shiftId }))
+      .map((exchange) => exchange.shift)
+      .sort((a, b) => Date.parse(a.period.start) - Date.parse(b.period.start));
+    expect(boxes()).toHaveLength(candidates.length);
+
+    const order = [1, 0, 2];
+    for (const index of order) await user().press(boxes()[index]);
+    await user().press(screen.getByRole('button', { name: 'Send' }));
+
+    expect(await screen.findByText('The operation completed successfully.')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['dashboard', 'shift-detail']);
+    expect(dbOf().offers.at(-1)?.swaps.map((swap) => swap.shiftId)).toEqual(order.map((index) => candidates[index].id));
+  });
+
+  it('finds candidates by word starts and by the start of the time, and keeps ticked ones listed', async () => {
+    await showSwap();
+    await waitFor(() => expect(boxes().length).toBeGreaterThan(2));
+    const jakub = labels().filter((label) => label.endsWith('Jakub Horák'));
+    expect(jakub.length).toBeGreaterThan(0);
+
+    await search('hor');
+    expect(labels()).toEqual(jakub);
+    await search('06:3');
+    expect(labels().every((label) => label.includes(' 06:30 - '))).toBe(true);
+    await search('14:30');
+    expect(labels()).toEqual([]);
+    await search('bistro');
+    expect(labels().length).toBeGreaterThan(2);
+
+    await search('');
+    const ticked = labels().find((label) => !label.endsWith('Jakub Horák')) ?? '';
+    await user().press(screen.getByRole('checkbox', { name: ticked }));
+    await search('hor');
+    expect(labels()).toEqual(expect.arrayContaining([...jakub, ticked]));
+    expect(screen.getByRole('checkbox', { name: ticked })).toBeChecked();
+
+    await user().press(screen.getByRole('checkbox', { name: ticked }));
+    expect(labels()).toEqual(jakub);
+  });
+
+  it('opens a candidate read only on top, and keeps the choice for the way back', async () => {
+    await showSwap();
+    await waitFor(() => expect(boxes().length).toBeGreaterThan(0));
+    const [first] = labels();
+    await user().press(screen.getByRole('checkbox', { name: first }));
+    await search('bistro');
+
+    const card = screen.getAllByRole('button').find((element) => String(element.props.accessibilityLabel).includes('Kitchen'));
+    if (!card) throw new Error('no card');
+    await user().press(card);
+
+    expect(await screen.findByText(/^route:shift-detail .*"variant":"not-my-shift".*"swapShift":\{/)).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['dashboard', 'shift-detail', 'swap-shift', 'shift-detail']);
+  });
+});

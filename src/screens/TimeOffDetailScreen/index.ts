@@ -1,0 +1,1 @@
+export { TimeOffDetailScreen } from './TimeOffDetailScreen';

@@ -1,0 +1,27 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import type { TimeOffRequestItem } from '../../api/time-off';
+import type { RootStackParamList } from '../../navigation';
+import { CreateVariant } from './CreateVariant';
+import type { EditorShift } from './editorTypes';
+import { PendingVariant } from './PendingVariant';
+import { RequestVariant } from './RequestVariant';
+import { ResolvedVariant } from './ResolvedVariant';
+
+/** The time-off editor in the variant the route names: a request, a creation, an answer or a look back. */
+export function TimeOffEditorScreen() {
+  const params = useRoute<RouteProp<RootStackParamList, 'time-off-editor'>>().params;
+  // Shifts and requests travel whole in the route, as their screens had them.
+  switch (params?.variant) {
+    case 'request':
+      return <RequestVariant shift={params.shift as unknown as EditorShift | undefined} />;
+    case 'create':
+      return <CreateVariant shift={params.shift as unknown as EditorShift | undefined} />;
+    case 'pending':
+      return <PendingVariant timeOffRequest={params.timeOffRequest as unknown as TimeOffRequestItem} />;
+    case 'resolved':
+      return <ResolvedVariant timeOffRequest={params.timeOffRequest as unknown as TimeOffRequestItem} />;
+    default:
+      return null;
+  }
+}

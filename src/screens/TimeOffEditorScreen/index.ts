@@ -1,0 +1,2 @@
+export { TimeOffEditorScreen } from './TimeOffEditorScreen';
+export { useSingleRun } from './useSingleRun';

@@ -1,0 +1,1 @@
+export { TimeOffRequestsScreen } from './TimeOffRequestsScreen';

@@ -1,0 +1,2 @@
+/** Phones refresh the lists with a pull at the top. */
+export const pullToRefresh = true;
