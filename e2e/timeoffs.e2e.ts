@@ -9,9 +9,17 @@ async function openAs(page: Page, email: string, name: string): Promise<void> {
   await expect(page.getByRole('button', { name })).toBeVisible();
 }
 
-test('probe', async ({ page }) => {
+test('probe', async ({ page, api }) => {
+  void api;
   await openAs(page, users.employee.email, 'Eva Nováková');
+  const stored = () => page.evaluate(() => localStorage.getItem('@persisted-store:AgendaFiltersStore'));
+  console.log('A', await stored(), await page.evaluate(() => new Date().toISOString()));
+  await page.waitForTimeout(1500);
+  console.log('B', await stored());
+  await page.screenshot({ path: '/tmp/shots/dash.png' });
   await page.getByRole('tab', { name: 'Center' }).click();
+  await page.waitForTimeout(500);
+  console.log('C', await stored());
   await page.getByRole('button', { name: 'Applications' }).click();
   await page.waitForTimeout(1500);
   await page.screenshot({ path: '/tmp/shots/inbox.png' });

@@ -31,7 +31,7 @@ function NavBarItem({ route, icon, label, active, dot }: { route: TabRoute; icon
       accessibilityLabel={label}
       accessibilityState={{ selected: active }}
       aria-selected={active}
-      onPress={() => navigationRef.isReady() && navigationRef.navigate({ name: route, params: undefined, pop: true } as never)}
+      onPress={() => navigationRef.isReady() && navigationRef.navigate(route, undefined, { pop: true })}
       style={styles.item}
     >
       <View>

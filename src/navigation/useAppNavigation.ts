@@ -21,11 +21,11 @@ export type AppNavigation = {
 export function useAppNavigation(): AppNavigation {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return useMemo(() => {
-    type Loose = { navigate: (options: object) => void; dispatch: NavigationProp<RootStackParamList>['dispatch'] };
+    type Loose = { navigate: (name: string, params: unknown, options: { pop: boolean }) => void };
     const loose = navigation as unknown as Loose;
     return {
-      open: (name, ...params) => loose.navigate({ name, params: params[0], pop: true }),
-      push: (name, ...params) => loose.dispatch({ type: 'PUSH', payload: { name, params: params[0] } }),
+      open: (name, ...params) => loose.navigate(name, params[0], { pop: true }),
+      push: (name, ...params) => navigation.dispatch({ type: 'PUSH', payload: { name, params: params[0] } }),
       reset: (name, ...params) => navigation.reset({ index: 0, routes: [{ name, params: params[0] } as never] }),
       goBack: () => navigation.goBack(),
       canGoBack: () => navigation.canGoBack(),

@@ -1,28 +1,27 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { TimeOffRequestItem } from '../../api/time-off';
-import { Icon, Text, type IconName } from '../../components/kit';
+import { Text } from '../../components/kit';
 import { useDates } from '../../dates';
 import { resolveColor, type ColorToken } from '../../theme';
+import { StatusIcon } from './StatusIcon';
 
-type Look = { background: ColorToken; icon: IconName; date: string | null };
-
-function lookOf(request: TimeOffRequestItem): Look {
-  if (request.status === 'approved') return { background: 'success.500', icon: 'check-solid', date: request.resolved };
-  if (request.status === 'pending') return { background: 'warning.500', icon: 'questionMark-solid', date: request.created };
-  return { background: 'error.400', icon: 'close-solid', date: request.resolved };
-}
+const backgrounds = { approved: 'success.500', pending: 'warning.500', rejected: 'error.400' } as const satisfies Record<
+  TimeOffRequestItem['status'],
+  ColorToken
+>;
 
 /** The request's state by colour and icon, with the day it was made (pending) or decided. */
 export function StatusBadge({ request }: { request: TimeOffRequestItem }) {
   const dates = useDates();
-  const look = lookOf(request);
+  const background = resolveColor(backgrounds[request.status] ?? backgrounds.rejected);
+  const date = request.status === 'pending' ? request.created : request.resolved;
   return (
-    <View style={[styles.badge, { backgroundColor: resolveColor(look.background) }]}>
-      <Icon name={look.icon} size={14} color="white" />
-      {look.date ? (
+    <View style={[styles.badge, { backgroundColor: background }]}>
+      <StatusIcon status={request.status} size={14} discColor={resolveColor('white')} markColor={background} />
+      {date ? (
         <Text size="2xs" weight={500} color="white">
-          {dates(look.date).format('ll')}
+          {dates(date).format('ll')}
         </Text>
       ) : null}
     </View>

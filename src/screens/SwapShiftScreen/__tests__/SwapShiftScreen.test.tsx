@@ -2,7 +2,6 @@
  * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
  */
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
 
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
@@ -27,6 +26,8 @@ beforeAll(() => setTimeZone('Europe/Prague'));
 const shiftId = 'shift-bistro-2026-12-16-kitchen-pm';
 const dbOf = () => api.current.db() as Db;
 const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+// The spinner is no accessibility element of its own; it is found by the role it announces.
+const spinners = () => screen.root?.queryAll((node) => node.props.accessibilityRole === 'progressbar') ?? [];
 const boxes = () => screen.queryAllByRole('checkbox');
 const labels = () => boxes().map((box) => box.props.accessibilityLabel as string);
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
@@ -46,11 +47,12 @@ describe('the swap screen', () => {
     await showSwap();
     expect(screen.getByText('Select a shift to swap')).toBeOnTheScreen();
     expect(screen.getByLabelText('Search')).toBeOnTheScreen();
-    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeOnTheScreen();
+    expect(spinners()).toHaveLength(1);
+    expect(boxes()).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     release();
     await waitFor(() => expect(boxes().length).toBeGreaterThan(0));
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(spinners()).toHaveLength(0);
   });
 
   it('shows the empty state without a subtitle when nobody’s shift can be swapped', async () => {
