@@ -11,23 +11,23 @@ async function openAs(page: Page, email: string, name: string): Promise<void> {
 
 test('probe', async ({ page, api }) => {
   void api;
-  await openAs(page, users.employee.email, 'Eva Nováková');
-  const stored = () => page.evaluate(() => localStorage.getItem('@persisted-store:AgendaFiltersStore'));
-  console.log('A', await stored(), await page.evaluate(() => new Date().toISOString()));
-  await page.waitForTimeout(1500);
-  console.log('B', await stored());
-  await page.screenshot({ path: '/tmp/shots/dash.png' });
+  await openAs(page, users.manager.email, 'Martin Dvořák');
   await page.getByRole('tab', { name: 'Center' }).click();
-  await page.waitForTimeout(500);
-  console.log('C', await stored());
   await page.getByRole('button', { name: 'Applications' }).click();
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/shots/inbox.png' });
-  await page.getByRole('button', { name: /Specialist|Doctor/ }).first().click();
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: '/tmp/shots/detail-request.png' });
-  await page.getByRole('button', { name: 'Close' }).click();
-  await page.getByRole('button', { name: 'Absence request' }).click();
+  await page.screenshot({ path: '/tmp/shots/m-inbox.png' });
+  await page.getByRole('button', { name: /Pending|Request/ }).first().click();
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/shots/editor-request.png' });
+  await page.screenshot({ path: '/tmp/shots/m-pending.png' });
+  await page.getByRole('button', { name: 'Close', exact: true }).first().click();
+  await page.getByRole('button', { name: /Rejected/ }).first().click();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: '/tmp/shots/m-resolved.png' });
+  await page.getByRole('button', { name: 'Close', exact: true }).first().click();
+  await page.getByRole('button', { name: 'Enter time off' }).click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '/tmp/shots/m-sheet.png' });
+  await page.getByRole('button', { name: 'Enter time off' }).last().click();
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: '/tmp/shots/m-create.png' });
 });

@@ -18,6 +18,7 @@ type Api = ReturnType<typeof serveFakeApi>;
 
 // Screens here wait for real answers of the stand-in over HTTP, which take longer on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(20_000);
 
 /** The seed's "today" at 09:00 in Prague, where the stand-in's shifts are planned. */
 export const seedNow = new Date('2026-12-16T09:00:00+01:00');

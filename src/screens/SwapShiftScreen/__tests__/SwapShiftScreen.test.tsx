@@ -1,12 +1,13 @@
 /**
  * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
  */
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
 import { exchangesQuery } from '../../../api/shifts';
 import { withEnglish } from '../../../components/__testUtils__/english';
+import { navigationRef } from '../../../navigation';
 import {
   holdRequests,
   renderSchedule,
@@ -119,5 +120,9 @@ describe('the swap screen', () => {
 
     expect(await screen.findByText(/^route:shift-detail .*"variant":"not-my-shift".*"swapShift":\{/)).toBeOnTheScreen();
     expect(stackNames()).toEqual(['dashboard', 'shift-detail', 'swap-shift', 'shift-detail']);
+
+    await act(() => navigationRef.goBack());
+    expect(await screen.findByRole('checkbox', { name: first })).toBeChecked();
+    expect(screen.getByLabelText('Search')).toHaveDisplayValue('bistro');
   });
 });

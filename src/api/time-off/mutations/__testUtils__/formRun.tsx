@@ -133,7 +133,9 @@ export function recordFormRuns(api: Api, options: { selectedDate?: string } = {}
     });
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    // A late answer to this test's session, after the stand-in's reset, would sign the next test's user out.
+    await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
     globalThis.fetch = realFetch;
     unsubscribe();
     backSpy?.mockRestore();

@@ -6,11 +6,12 @@ import { queryClient } from '../../../../../api/queryClient';
 import { withEnglish } from '../../../../../components/__testUtils__/english';
 import { changeDatesLocale } from '../../../../../dates';
 import { changeLanguage } from '../../../../../i18n';
-import { renderWithData, signIn } from '../../__testUtils__/signedIn';
+import { isSpinnerShown, renderWithData, settleRequestsAfterEach, signIn } from '../../__testUtils__/signedIn';
 import { TimeOffCategorySelector } from '../TimeOffCategorySelector';
 
 const api = serveFakeApi();
 withEnglish();
+settleRequestsAfterEach();
 afterEach(() => changeDatesLocale(changeLanguage('en')));
 afterAll(() => queryClient.clear());
 
@@ -93,7 +94,7 @@ describe('the remaining allowance', () => {
     await signIn(api, 'eva.novak@example.com', 'ws-bistro');
     await renderWithData(<Editor initial={category} userId="user-eva" />);
     expect(await notice(text)).toBeOnTheScreen();
-    expect(screen.queryByRole('progressbar')).not.toBeOnTheScreen();
+    expect(isSpinnerShown(screen.container)).toBe(false);
   });
 
   it('writes the figures in the user’s language', async () => {
@@ -118,7 +119,7 @@ describe('the remaining allowance', () => {
     await waitFor(() => expect(api.current.requests()).toContain('RoleStatsQuery'));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getByText('Fund: ')).toBeOnTheScreen();
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(isSpinnerShown(screen.container)).toBe(true);
   });
 
   it('is not shown without a user', async () => {
