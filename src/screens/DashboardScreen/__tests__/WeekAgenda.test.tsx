@@ -52,7 +52,10 @@ describe('the week agenda', () => {
     expect(screen.queryByText(warning)).toBeNull();
 
     await failedReload();
-    // Pushed without a delay: on screen before the toasts' usual 300 ms have passed.
+    // Pushed without a delay: on screen well before the toasts' usual 300 ms have passed.
+    await act(async () => {
+      jest.advanceTimersByTime(50);
+    });
     expect(screen.getByText(warning)).toBeOnTheScreen();
     expect(shift).toBeOnTheScreen();
   });

@@ -118,7 +118,7 @@ describe('the swap screen', () => {
     if (!card) throw new Error('no card');
     await user().press(card);
 
-    expect(await screen.findByText(/^route:shift-detail .*"variant":"not-my-shift".*"swapShift":\{/)).toBeOnTheScreen();
+    expect(await screen.findByText(/^route:shift-detail .*"swapShift":\{"id":"shift-bistro-2026-12-10-kitchen-am".*"variant":"not-my-shift"/)).toBeOnTheScreen();
     expect(stackNames()).toEqual(['dashboard', 'shift-detail', 'swap-shift', 'shift-detail']);
 
     await act(() => navigationRef.goBack());

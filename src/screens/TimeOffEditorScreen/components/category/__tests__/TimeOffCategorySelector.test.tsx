@@ -117,7 +117,7 @@ describe('the remaining allowance', () => {
     await signIn(api, 'eva.novak@example.com', 'ws-bistro');
     await renderWithData(<Editor initial={category} userId="user-eva" />);
     await waitFor(() => expect(api.current.requests()).toContain('RoleStatsQuery'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(screen.getByText('Fund: ')).toBeOnTheScreen();
     expect(isSpinnerShown(screen.container)).toBe(true);
   });
