@@ -36,6 +36,18 @@ export interface Db {
   memberships: DbMembership[];
   sessions: DbSession[];
   nextId: number;
+  /** The stand-in's clock: it starts at 09:00 (Prague) of `today` when the data set is made, and then runs. */
+  clockStart: number;
+  clockStartedAt: number;
+}
+
+/** The stand-in's current time, so checks such as "too late to offer" agree with the seeded day. */
+export function dbNow(db: Db): number {
+  return db.clockStart + (Date.now() - db.clockStartedAt);
+}
+
+export function dbNowIso(db: Db): string {
+  return new Date(dbNow(db)).toISOString();
 }
 
 export function newId(db: Db, prefix: string): string {
@@ -44,5 +56,5 @@ export function newId(db: Db, prefix: string): string {
 }
 
 export function userName(user: Pick<DbUser, 'firstName' | 'lastName'>): string {
-  return `${user.firstName} ${user.lastName}`.trim();
+  return [user.firstName, user.lastName].filter(Boolean).join(' ');
 }

@@ -22,7 +22,7 @@ declare module '../db' {
 /** The largest upload the stand-in takes, in bytes (5.5 MB of 1,000,000 bytes). */
 export const maxUploadBytes = 5_500_000;
 
-// Checked piecewise: one pattern over millions of characters would backtrack through every group.
+// Checked in two steps: one pattern over millions of characters would backtrack through every group.
 function isBase64(text: string): boolean {
   if (text.length % 4 !== 0) return false;
   const body = text.endsWith('==') ? text.slice(0, -2) : text.endsWith('=') ? text.slice(0, -1) : text;

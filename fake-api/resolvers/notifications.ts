@@ -1,5 +1,5 @@
 import { apiError, requireUser } from '../context';
-import type { DbUser } from '../db';
+import { dbNowIso, type DbUser } from '../db';
 import type { DbNotification } from '../seed/notifications';
 import type { Resolvers } from './types';
 
@@ -37,7 +37,7 @@ export const notificationsResolvers: Resolvers = {
       if (args.user !== me.id) throw apiError('notification.forbidden', 'Not your notification');
       const notification = context.db.notifications.find((n) => n.id === args.id && n.userId === me.id);
       if (!notification) throw apiError('notification.notFound', 'Notification not found');
-      if (args.read === true) notification.read = notification.read ?? new Date().toISOString();
+      if (args.read === true) notification.read = notification.read ?? dbNowIso(context.db);
       if (args.read === false) notification.read = null;
       return toNotification(notification);
     },
@@ -45,7 +45,7 @@ export const notificationsResolvers: Resolvers = {
       const me = requireUser(context);
       if (!args.deviceId) throw apiError('BAD_USER_INPUT', 'deviceId is required');
       const devices = context.db.devices.filter((d) => !(d.userId === me.id && d.deviceId === args.deviceId));
-      devices.push({ userId: me.id, deviceId: args.deviceId, registered: new Date().toISOString() });
+      devices.push({ userId: me.id, deviceId: args.deviceId, registered: dbNowIso(context.db) });
       context.db.devices = devices;
       return true;
     },

@@ -1,5 +1,5 @@
 import { apiError, requireUser, type Context } from '../context';
-import { newId, userName, type Db, type DbUser, type DbWorkspace } from '../db';
+import { dbNow, dbNowIso, newId, userName, type Db, type DbUser, type DbWorkspace } from '../db';
 import type { DbAvailability, DbOffer, DbPeriod, DbRecurrence, DbShift, DbTimeOff } from '../seed/week';
 import { pragueDay } from '../seed/time';
 import type { Resolvers } from './types';
@@ -213,7 +213,7 @@ export const weekMutationResolvers: Resolvers = {
       const shift = db.shifts.find((s) => s.id === args.shift && s.workspaceId === args.workspace);
       if (!shift || shift.userId !== user.id) throw apiError('BAD_USER_INPUT', 'Not your shift');
       if (openOffer(db, shift.offerId)) throw apiError('offer.duplicate');
-      if (Date.parse(shift.period.start) <= Date.now()) throw apiError('offer.start_too_soon');
+      if (Date.parse(shift.period.start) <= dbNow(context.db)) throw apiError('offer.start_too_soon');
       const { type, reason, swaps } = args.options;
       if (type === 'drop' && !reason) throw apiError('BAD_USER_INPUT', 'A drop needs a reason');
       const swapShifts = (swaps ?? []).map((id) => db.shifts.find((s) => s.id === id && s.workspaceId === args.workspace));
@@ -269,7 +269,7 @@ export const weekMutationResolvers: Resolvers = {
           available: item.available,
           note: item.note ?? '',
           recurrence: recurrenceOf(context.db, item.recurrence),
-          created: new Date().toISOString(),
+          created: dbNowIso(context.db),
         };
         context.db.availabilities.push(entry);
         return entry;

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { pragueTime } from './time';
 import { seedAccount } from './account';
 import { seedBase } from './base';
 import { seedWeek } from './week';
@@ -17,6 +18,8 @@ const steps: ((db: Db) => void)[] = [seedBase, seedWeek, seedNotifications, seed
 /** A fresh data set around the given day (YYYY-MM-DD). Deterministic for a given day and scenario. */
 export function createDb(today: string, scenario: Scenario = 'default'): Db {
   const db = { today, scenario, users: [], workspaces: [], memberships: [], sessions: [], nextId: 1000 } as unknown as Db;
+  db.clockStart = Date.parse(pragueTime(today, '09:00'));
+  db.clockStartedAt = Date.now();
   for (const step of steps) step(db);
   return db;
 }

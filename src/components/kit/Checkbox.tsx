@@ -24,6 +24,7 @@ export function Checkbox({ checked, onChange, label, accessibilityLabel, disable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? label}
       accessibilityState={{ checked, disabled }}
+      aria-checked={checked}
       disabled={disabled}
       onPress={() => onChange(!checked)}
       hitSlop={8}

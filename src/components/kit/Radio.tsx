@@ -21,6 +21,7 @@ export function Radio({ label, selected, onPress, disabled = false, style }: Rad
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
       disabled={disabled}
       onPress={onPress}
       hitSlop={8}

@@ -1,3 +1,4 @@
+import { dbNow } from '../../../../fake-api/db';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -218,6 +219,7 @@ describe('read marking', () => {
     await readNotifications();
     expect(unreadOnServer()).toEqual([]);
     const newest = api.current.db().notifications.find((n) => n.id === 'notification-eva-01');
-    expect(Date.parse(newest?.read ?? '')).toBeGreaterThan(Date.now() - 60_000);
+    // The stand-in stamps with its own clock, which runs from the seeded day.
+    expect(Date.parse(newest?.read ?? '')).toBeGreaterThan(dbNow(api.current.db()) - 60_000);
   });
 });

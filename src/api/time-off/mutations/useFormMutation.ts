@@ -19,7 +19,7 @@ export type FormMutationOptions<TArgument, TResult> = {
   send: (argument: TArgument) => Promise<SentRun<TResult>>;
   /** Logged with the error when the refresh after a successful send fails. */
   refreshFailureLog: string;
-  /** Which outcome closes the current screen. */
+  /** Which outcomes close the current screen. */
   goBackOn: 'success' | 'both' | 'never';
 };
 
@@ -30,8 +30,8 @@ function goBack(): void {
 
 /**
  * A mutation that finishes its form's work itself: after the send it refreshes what the change touches, closes the
- * screen where asked, and says how it went in toasts. It stays busy until all of that is done. A failed refresh is
- * only a warning: the change itself was stored.
+ * screen where asked, and says how it went in toasts. It stays busy until all of that is done. A failed
+ * refresh is only a warning: the change itself was stored.
  */
 export function useFormMutation<TArgument, TResult>({
   send,

@@ -2,26 +2,31 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { useIsManager, useMeQuery } from '../../../api/auth';
-import { useOffers } from '../../../api/offers';
-import { useShifts } from '../../../api/shifts';
-import { useAvailabilities, useDataModeSelector, useTimeOffs } from '../../../api/workspace';
+import { useDataModeSelector } from '../../../api/workspace';
 import { Text } from '../../../components/kit';
 import { useDates, type DateValue } from '../../../dates';
 import { useI18n } from '../../../i18n';
-import { useAppNavigation } from '../../../navigation';
-import { AgendaFiltersStore } from '../../../stores';
+import { useAppNavigation, type AppNavigation } from '../../../navigation';
+import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
 import { AvailabilityCard, Date as DateColumn, OffersCard, ShiftCard, TimeOffCard } from '../cards';
 import { sortAgendaEntries, type AgendaEntry } from './agendaEntries';
+import { useDay } from './useDay';
 
 /** Everybody's day can hold hundreds of entries: the first screenful at once, the rest as the list is scrolled. */
 export const FIRST_BATCH = 12;
 
 const gap = { marginTop: 8 } as const;
 
-type EntryProps = { entry: AgendaEntry; everybody: boolean; meId: string | undefined; isManager: boolean; first: boolean };
+type EntryProps = {
+  entry: AgendaEntry;
+  everybody: boolean;
+  meId: string | undefined;
+  isManager: boolean;
+  first: boolean;
+  navigation: AppNavigation;
+};
 
-const Entry = memo(function Entry({ entry, everybody, meId, isManager, first }: EntryProps) {
-  const navigation = useAppNavigation();
+const Entry = memo(function Entry({ entry, everybody, meId, isManager, first, navigation }: EntryProps) {
   const rootProps = first ? undefined : gap;
   if (entry.type === 'timeOff') {
     const timeOff = entry.entity;
@@ -56,11 +61,15 @@ export function DayAgenda({ date }: { date: DateValue }) {
   const { translate } = useI18n();
   const navigation = useAppNavigation();
   const { positionIds, localityIds } = AgendaFiltersStore.useState();
-  const offers = useOffers({ date });
-  const availabilities = useAvailabilities({ date });
-  const timeOffs = useTimeOffs({ date });
-  const shifts = useShifts({ date, positionIds, localityIds });
   const meId = useMeQuery().data?.id;
+  const workspaceId = WorkspaceStore.useWorkspaceId();
+  const { offers, availabilities, timeOffs, shifts } = useDay({
+    date,
+    userId: meId ?? null,
+    workspaceId,
+    positionIds,
+    localityIds,
+  });
   const isManager = useIsManager();
   const everybody = useDataModeSelector() === 'all';
 
@@ -68,8 +77,10 @@ export function DayAgenda({ date }: { date: DateValue }) {
   const freeDay = !meId || !shifts.some((shift) => shift.userId === meId);
 
   const renderEntry = useCallback<ListRenderItem<AgendaEntry>>(
-    ({ item, index }) => <Entry entry={item} everybody={everybody} meId={meId} isManager={isManager} first={index === 0} />,
-    [everybody, meId, isManager],
+    ({ item, index }) => (
+      <Entry entry={item} everybody={everybody} meId={meId} isManager={isManager} first={index === 0} navigation={navigation} />
+    ),
+    [everybody, meId, isManager, navigation],
   );
 
   const head = [
@@ -111,7 +122,15 @@ export function DayAgenda({ date }: { date: DateValue }) {
           />
         ) : (
           entries.map((entry, index) => (
-            <Entry key={keyOf(entry)} entry={entry} everybody={false} meId={meId} isManager={isManager} first={index === 0} />
+            <Entry
+              key={keyOf(entry)}
+              entry={entry}
+              everybody={false}
+              meId={meId}
+              isManager={isManager}
+              first={index === 0}
+              navigation={navigation}
+            />
           ))
         )}
       </View>

@@ -6,6 +6,7 @@ import { Divider, ScrollBox } from '../../../components/kit';
 import { useDates, type DateValue } from '../../../dates';
 import { AgendaFiltersStore } from '../../../stores';
 import { color } from '../../../theme';
+import { CardEnvironmentProvider } from '../cards';
 import { DayAgenda } from './DayAgenda';
 import { useAgendaRefresh } from './useAgendaRefresh';
 
@@ -84,7 +85,11 @@ function MyWeek({ selectedDate }: { selectedDate: string }) {
 export function WeekAgendaView() {
   const dataMode = useDataModeSelector();
   const selectedDate = AgendaFiltersStore.store((state) => state.selectedDate);
-  return dataMode === 'all' ? <EverybodysDay selectedDate={selectedDate} /> : <MyWeek selectedDate={selectedDate} />;
+  return (
+    <CardEnvironmentProvider>
+      {dataMode === 'all' ? <EverybodysDay selectedDate={selectedDate} /> : <MyWeek selectedDate={selectedDate} />}
+    </CardEnvironmentProvider>
+  );
 }
 
 const styles = StyleSheet.create({

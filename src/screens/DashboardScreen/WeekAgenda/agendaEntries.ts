@@ -6,6 +6,13 @@ export type AgendaEntry = { type: 'shift'; entity: Shift } | { type: 'timeOff'; 
 
 type Keyed = { entry: AgendaEntry; wholeDay: boolean; start: number; end: number; index: number };
 
+// The API's times are ISO texts with a zone, which the platform reads directly and fast; a day of a large workspace
+// sorts hundreds of them. Anything else goes through the date utility.
+function instant(value: string, dates: DatesFactory): number {
+  const parsed = Date.parse(value);
+  return Number.isNaN(parsed) || !/(Z|[+-]\d\d:?\d\d)$/.test(value) ? dates(value).valueOf() : parsed;
+}
+
 /**
  * A day's shifts and time-offs in agenda order: by start, then by end (the shorter first), then shifts before
  * time-offs, with a time-off of exactly one whole day after everything else. Comparing pairs by "a whole-day
@@ -22,8 +29,8 @@ export function sortAgendaEntries(shifts: readonly Shift[], timeOffs: readonly T
     (entry, index): Keyed => ({
       entry,
       wholeDay: entry.type === 'timeOff' && dates.isOneDayPeriod(entry.entity.period),
-      start: dates(entry.entity.period.start).valueOf(),
-      end: dates(entry.entity.period.end).valueOf(),
+      start: instant(entry.entity.period.start, dates),
+      end: instant(entry.entity.period.end, dates),
       index,
     }),
   );

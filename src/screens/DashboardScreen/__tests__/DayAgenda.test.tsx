@@ -92,8 +92,10 @@ describe('pressing a card of the day', () => {
   });
 });
 
+type HeadCase = { email: string; day: string; shown: string; everybody?: boolean; filter?: string[] };
+
 describe('the day\'s head', () => {
-  it.each([
+  it.each<[string, HeadCase, boolean]>([
     ['a day with the user\'s shift is no free day', { email: eva, day: '2026-12-16', shown: '14:00 - 22:00, Kitchen, Bistro Vltava' }, false],
     [
       'a day of coworkers only is a free day in everybody\'s view',

@@ -1,7 +1,7 @@
 /**
  * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
  */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { queryClient } from '../../../api';

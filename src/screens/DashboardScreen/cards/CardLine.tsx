@@ -1,7 +1,4 @@
-import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { Row, Text } from '../../../components/kit';
+import { Text } from '../../../components/kit';
 
 type CardLineProps = {
   /** Shown in order; empty items are left out, with their separator. */
@@ -9,21 +6,18 @@ type CardLineProps = {
   color: string;
 };
 
-/** A wrapping row of small texts separated by small square dots. */
+// One text with the dots between its items wraps like a row of small texts, at a fraction of the cost: a day of a
+// large workspace draws hundreds of these lines.
+const separator = '  \u25AA  ';
+
+/** A wrapping line of small texts separated by small square dots. */
 export function CardLine({ items, color }: CardLineProps) {
   const shown = items.filter((item): item is string => !!item);
   if (shown.length === 0) return null;
   return (
-    <Row style={styles.line}>
-      {shown.map((item, index) => (
-        <Fragment key={`${index}-${item}`}>
-          {index > 0 ? <View style={[styles.dot, { backgroundColor: color }]} /> : null}
-          <Text size="xs" style={{ color }}>
-            {item}
-          </Text>
-        </Fragment>
-      ))}
-    </Row>
+    <Text size="xs" style={{ color }}>
+      {shown.join(separator)}
+    </Text>
   );
 }
 
@@ -31,8 +25,3 @@ export function CardLine({ items, color }: CardLineProps) {
 export function cardLabel(lines: readonly (string | null | undefined)[]): string {
   return lines.filter((line) => !!line).join(', ');
 }
-
-const styles = StyleSheet.create({
-  line: { flexWrap: 'wrap', alignItems: 'center', columnGap: 6 },
-  dot: { width: 4, height: 4 },
-});

@@ -1,13 +1,11 @@
-import { useMeQuery } from '../../../api/auth';
 import type { ShiftBase } from '../../../api/shifts';
-import { usePosition, useWorkspaceQuery } from '../../../api/workspace';
+import { positionSelector } from '../../../api/workspace';
 import { capitalizeFirstLetter, PressableBox, Text, type LayoutStyle } from '../../../components/kit';
-import { useDates } from '../../../dates';
-import { useI18n } from '../../../i18n';
 import { dataColor, resolveColor, withOpacity } from '../../../theme';
+import { withCardEnvironment } from './CardEnvironment';
 import { CardLine, cardLabel } from './CardLine';
 import { cardStyles } from './cardStyles';
-import { formatShiftCardData } from './formatShiftCardData';
+import { shiftCardNames } from './formatShiftCardData';
 
 export type ShiftCardProps = {
   /** A shift of the week; its pending offer, if any, in `offer`. */
@@ -19,22 +17,25 @@ export type ShiftCardProps = {
 };
 
 /** A shift on its position's colour; a shift its owner has offered to others is drawn pale. */
-export function ShiftCard({ shift, includeDate = false, includeName = false, onPress, rootProps }: ShiftCardProps) {
-  const { data: workspace } = useWorkspaceQuery();
-  const position = usePosition(shift.positionId);
-  const meId = useMeQuery().data?.id;
-  const dates = useDates();
-  const { translate } = useI18n();
+export const ShiftCard = withCardEnvironment<ShiftCardProps>(function ShiftCard({
+  shift,
+  includeDate = false,
+  includeName = false,
+  onPress,
+  rootProps,
+  environment: { workspace, meId, dates, translate },
+}) {
   if (!workspace) return null;
-
-  const data = formatShiftCardData({ workspace, shift, dates, userName: shift.userName });
-  const base = dataColor(position?.color);
+  // The fields of `formatShiftCardData`, the date worked out only where it is shown.
+  const { workspaceName, localityName, positionName } = shiftCardNames(workspace, shift);
+  const period = dates.formatPeriod(shift.period);
+  const base = dataColor(positionSelector(workspace, shift.positionId)?.color);
   const offered = !!shift.offer;
   const content = offered ? base : resolveColor('white');
-  const title = capitalizeFirstLetter(includeDate ? `${data.date} ${data.period}` : data.period);
+  const title = capitalizeFirstLetter(includeDate ? `${dates(shift.period.start).format('dd l')} ${period}` : period);
   const name =
-    includeName && data.userName ? `${data.userName}${shift.userId === meId ? ` (${translate('MA_MY_SHIFT')})` : ''}` : '';
-  const details = [name, data.positionName, data.localityName, data.workspaceName];
+    includeName && shift.userName ? `${shift.userName}${shift.userId === meId ? ` (${translate('MA_MY_SHIFT')})` : ''}` : '';
+  const details = [name, positionName, localityName, workspaceName];
 
   return (
     <PressableBox
@@ -48,4 +49,4 @@ export function ShiftCard({ shift, includeDate = false, includeName = false, onP
       <CardLine items={details} color={content} />
     </PressableBox>
   );
-}
+});

@@ -1,10 +1,8 @@
-import { useMeQuery } from '../../../api/auth';
-import { useTimeOffCategory, type TimeOff } from '../../../api/workspace';
+import { timeOffCategorySelector, type TimeOff } from '../../../api/workspace';
 import { capitalizeFirstLetter, Icon, PressableBox, Row, Text, type LayoutStyle } from '../../../components/kit';
 import { EMPTY_VALUE } from '../../../components';
-import { useDates } from '../../../dates';
-import { useI18n } from '../../../i18n';
 import { resolveColor } from '../../../theme';
+import { withCardEnvironment } from './CardEnvironment';
 import { CardLine, cardLabel } from './CardLine';
 import { cardStyles } from './cardStyles';
 
@@ -16,11 +14,14 @@ export type TimeOffCardProps = {
 };
 
 /** A time-off; a file mark when it has attachments, a question mark while it is a request awaiting approval. */
-export function TimeOffCard({ timeOff, includeName = false, onPress, rootProps }: TimeOffCardProps) {
-  const dates = useDates();
-  const { translate } = useI18n();
-  const category = useTimeOffCategory(timeOff.categoryId);
-  const meId = useMeQuery().data?.id;
+export const TimeOffCard = withCardEnvironment<TimeOffCardProps>(function TimeOffCard({
+  timeOff,
+  includeName = false,
+  onPress,
+  rootProps,
+  environment: { workspace, meId, dates, translate },
+}) {
+  const category = timeOffCategorySelector(workspace, timeOff.categoryId);
 
   const when = dates.isOneDayPeriod(timeOff.period) ? translate('UNAV_FULL_DAY') : dates.formatPeriod(timeOff.period);
   const hours =
@@ -53,4 +54,4 @@ export function TimeOffCard({ timeOff, includeName = false, onPress, rootProps }
       <CardLine items={details} color={textColor} />
     </PressableBox>
   );
-}
+});

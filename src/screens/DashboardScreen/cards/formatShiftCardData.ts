@@ -13,10 +13,19 @@ export type ShiftCardData = {
   positionName: string;
 };
 
-/**
- * What a shift card shows. A shift transferred from another workspace shows its origin's workspace and position
- * names instead of the local ones.
- */
+type Names = Pick<ShiftCardData, 'workspaceName' | 'localityName' | 'positionName'>;
+
+/** The names on a shift's card: a shift transferred from another workspace shows its origin's instead. */
+export function shiftCardNames(workspace: WorkspaceQueryData, shift: ShiftBase): Names {
+  const master = shift.transfer?.master;
+  return {
+    workspaceName: master?.workspaceName || workspace.name || '',
+    localityName: localitySelector(workspace, shift.localityId)?.shortName ?? '',
+    positionName: master?.positionName || positionSelector(workspace, shift.positionId)?.name || '',
+  };
+}
+
+/** What a shift card shows, also the text its search runs over. */
 export function formatShiftCardData({
   workspace,
   shift,
@@ -28,14 +37,11 @@ export function formatShiftCardData({
   dates: DatesFactory;
   userName: string | null | undefined;
 }): ShiftCardData {
-  const master = shift.transfer?.master;
   return {
     id: shift.id,
     date: dates(shift.period.start).format('dd l'),
     period: dates.formatPeriod(shift.period),
     userName: userName ?? '',
-    workspaceName: master?.workspaceName || workspace.name || '',
-    localityName: localitySelector(workspace, shift.localityId)?.shortName ?? '',
-    positionName: master?.positionName || positionSelector(workspace, shift.positionId)?.name || '',
+    ...shiftCardNames(workspace, shift),
   };
 }

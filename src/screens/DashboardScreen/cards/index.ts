@@ -1,4 +1,5 @@
 export { AvailabilityCard, type AvailabilityCardProps } from './AvailabilityCard';
+export { CardEnvironmentProvider } from './CardEnvironment';
 export { Date } from './Date';
 export { formatShiftCardData, type ShiftCardData } from './formatShiftCardData';
 export { OffersCard, type OffersCardProps } from './OffersCard';

@@ -129,7 +129,7 @@ export async function renderSchedule(stack: Entry[], screens: Partial<Record<Rou
 
 /** The route names on the stack, bottom first. */
 export function stackNames(): string[] {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
 const heldRestores: (() => void)[] = [];

@@ -23,7 +23,7 @@ export function Checkbox({ checked, onChange, id, label, accessibilityLabel, bor
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       hitSlop={8}
       onPress={() => onChange({ checked: !checked, id })}
       style={[{ flexDirection: 'row', alignItems: 'center', gap: 8 }, rootProps]}

@@ -77,6 +77,7 @@ describe.each(cases)('$name availabilities', ({ operation, field, useRun, variab
   it('closes the editor with the general failure when the answer holds no list', async () => {
     await run(useRun, () => runs.answerNext(operation, { data: { [field]: null } }));
     expect(runs.record.timeline).toEqual([`send ${operation}`, 'back', 'toast warning The operation has failed.', 'idle']);
+    expect(stackRoutes()).toEqual(['dashboard']);
   });
 
   it('warns about a failed refresh, closes the editor, then reports success', async () => {
@@ -92,7 +93,7 @@ describe.each(cases)('$name availabilities', ({ operation, field, useRun, variab
   });
 });
 
-it('an availability of the API’s refusal closes the editor with its message', async () => {
+it('a refusal by the API closes the editor with its message', async () => {
   const refusedPeriod: AvailabilityCreateItem = { ...created, period: { start: period.end, end: period.start } };
   await run(() => {
     const mutation = useAvailabilityBulkCreateMutation();

@@ -226,5 +226,5 @@ export function shownToasts(): string[] {
 
 /** The route names on the stack, bottom first. */
 export function stackRoutes(): string[] {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }

@@ -240,6 +240,10 @@ describe.each(cases)('$name', (testCase) => {
     ]);
     expect(storedIds(api.current.db())).toHaveLength(1);
     expect(stackRoutes()).toEqual(expectedRoutes(testCase.goesBack.failure));
+    expect(runs.record.loading).toEqual([
+      { isLoading: true, at: expect.any(Number) },
+      ...(testCase.goesBack.failure ? [] : [{ isLoading: false, at: runs.record.timeline.length }]),
+    ]);
   });
 
   it('still reports success when the refresh fails, after the warning, and logs the failure', async () => {
@@ -297,17 +301,17 @@ describe('refusals', () => {
       name: 'an employee asking in a category employees may not request',
       testCase: { ...cases[0], arg: (documents: PickedDocument[]) => ({ ...(cases[0].arg(documents, api.current.db()) as object), category: 'cat-sick-day' }) },
       text: 'Staff requests for this absence are not permitted.',
-      back: true,
     },
     {
       name: 'an employee creating time-offs for others',
       testCase: { ...cases[1], who: 'employee' as const },
       text: refused,
-      back: false,
     },
-  ])('$name: the API’s message, closed only by the request', async ({ testCase, text, back }) => {
+  ])('$name: the API’s message, the editor closed only by the request', async ({ testCase, text }) => {
     await run(testCase, []);
+    const back = testCase.goesBack.failure;
     expect(runs.record.timeline).toEqual([`send ${testCase.operation}`, ...(back ? ['back'] : []), `toast warning ${text}`, 'idle']);
+    expect(stackRoutes()).toEqual(expectedRoutes(back));
     await waitFor(() => expect(shownToasts()).toEqual([text]));
   });
 

@@ -66,7 +66,7 @@ export function WorkMinutesBySelector({
             keyboardType="numeric"
             value={hoursText}
             disabled={workMinutesBy !== TimeOffWorkMinutesBy.Custom}
-            accessibilityLabel={translate('WS_SETTINGS_CARD_UNAV_CAT_HOURS')}
+            accessibilityLabel={`${translate('WS_SETTINGS_CARD_UNAV_CAT_HOURS')} (${translate('HOUR_SHORT')})`}
             onChangeText={(text) => {
               if (isAcceptedHoursText(text)) onCustomWorkHoursChange(text);
             }}

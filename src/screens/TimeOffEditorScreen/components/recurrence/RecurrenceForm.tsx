@@ -37,10 +37,10 @@ export function RecurrenceForm({ recurrence, onChange, startDate, endDate, varia
   const qualifies = coversOneDay(startDate, endDate);
   const isSet = recurrence !== null && recurrence !== undefined;
 
-  // A repetition belongs to a single day: it goes as soon as the period grows.
   // A picked day arrives a moment after the calendar closed: it changes the value held by then.
   const latest = useRef({ recurrence, onChange });
   latest.current = { recurrence, onChange };
+  // A repetition belongs to a single day: it goes as soon as the period grows.
   useEffect(() => {
     if (!qualifies && isSet) latest.current.onChange(null);
   }, [qualifies, isSet, recurrence]);

@@ -18,7 +18,7 @@ withEnglish();
 const runs = recordFormRuns(api);
 beforeEach(resetDevice);
 
-// Five million bytes that occur nowhere else: any copy of their text is found by a piece of it.
+// Five million bytes that occur nowhere else: any copy of their text is found by a slice of it.
 const bytes = randomBytes(5_000_000);
 const content = bytes.toString('base64');
 const probe = content.slice(1000, 1064);

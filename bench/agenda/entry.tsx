@@ -1,0 +1,123 @@
+// The benchmark page: the same toolkit renders either a bare virtualised list of plain text rows or everybody's
+// day of the dashboard's agenda, on request of the driving script.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { FlatList, Text, View } from 'react-native';
+
+import { queryClient } from '../../src/api';
+import { authKeys, setSessionToken } from '../../src/api/auth';
+import { getWorkspaceQueryVariables, workspaceKeys } from '../../src/api/workspace';
+import { initializeDates } from '../../src/dates';
+import { initializeI18n } from '../../src/i18n';
+import { WeekAgendaView } from '../../src/screens/DashboardScreen/WeekAgenda';
+import { CardEnvironmentProvider, ShiftCard } from '../../src/screens/DashboardScreen/cards';
+import { PressableBox, Text as KText } from '../../src/components/kit';
+import { AgendaFiltersStore, WorkspaceStore } from '../../src/stores';
+import { benchDay, benchMe, benchWeek, shiftCount } from './fixture';
+
+type Mode = 'none' | 'bare' | 'agenda' | 'empty' | 'cards' | 'press' | 'view' | 'env';
+
+const rows = Array.from({ length: shiftCount }, (_, index) => `Row ${index + 1}: 08:00 - 16:00, Employee ${index}`);
+const Stack = createNativeStackNavigator();
+
+const week = benchWeek();
+function Cards() {
+  return <View>{week.shifts.slice(0, 12).map((s) => <ShiftCard key={s.id} shift={s} includeName />)}</View>;
+}
+
+function Press() {
+  return <View>{week.shifts.slice(0, 12).map((s) => <PressableBox key={s.id} accessibilityLabel={s.id} onPress={() => undefined} style={{ padding: 10 }}><KText weight={700}>{s.id}</KText><KText size="xs">{s.userName}</KText></PressableBox>)}</View>;
+}
+function Plain() {
+  return <View>{week.shifts.slice(0, 12).map((s) => <View key={s.id} style={{ padding: 10 }}><KText weight={700}>{s.id}</KText><KText size="xs">{s.userName}</KText></View>)}</View>;
+}
+
+function BareList() {
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => row}
+      initialNumToRender={12}
+      renderItem={({ item }) => (
+        <Text accessibilityRole="button" aria-label={item} style={{ height: 64, paddingHorizontal: 24 }}>
+          {item}
+        </Text>
+      )}
+    />
+  );
+}
+
+type Show = (mode: Mode) => void;
+
+let register: (show: Show) => void = () => undefined;
+
+/** The dashboard's place in the navigator, showing one list or the other (or nothing) as asked. */
+function Shown() {
+  const [shown, setShown] = useState<{ mode: Mode; round: number }>({ mode: 'none', round: 0 });
+  useLayoutEffect(() => register((mode) => setShown((old) => ({ mode, round: old.round + 1 }))), []);
+  return (
+    <View key={shown.round} style={{ flex: 1 }}>
+      {shown.mode === 'bare' ? <BareList /> : shown.mode === 'agenda' || shown.mode === 'empty' ? <WeekAgendaView /> : shown.mode === 'cards' ? <Cards /> : shown.mode === 'press' ? <Press /> : shown.mode === 'view' ? <Plain /> : shown.mode === 'env' ? <CardEnvironmentProvider><Cards /></CardEnvironmentProvider> : null}
+    </View>
+  );
+}
+
+// Both lists are drawn inside the same navigator, as the dashboard is; the navigator itself is not measured.
+function Bench() {
+  return (
+    <View style={{ height: '100vh' as unknown as number }}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="dashboard" component={Shown} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
+/**
+ * Mounts one of the two lists and returns the milliseconds until its first screen is committed and laid out by the
+ * browser; the later batches of a virtualised list are not part of it.
+ */
+function measure(show: Show) {
+  return async (mode: Mode): Promise<number> => {
+    AgendaFiltersStore.updateState({ positionIds: mode === 'empty' ? ['nothing'] : [] });
+    flushSync(() => show('none'));
+    await nextFrame();
+    const started = performance.now();
+    flushSync(() => show(mode));
+    // Reading a size makes the browser lay out what was committed.
+    document.body.getBoundingClientRect();
+    const took = performance.now() - started;
+    await nextFrame();
+    return took;
+  };
+}
+
+async function start() {
+  const code = await initializeI18n();
+  initializeDates(code);
+  setSessionToken('bench-token');
+  queryClient.setQueryData(authKeys.me(), benchMe);
+  WorkspaceStore.selectWorkspace('ws-bench');
+  AgendaFiltersStore.updateState({ dataMode: 'all', positionIds: [], localityIds: [] });
+  AgendaFiltersStore.selectDate(benchDay);
+  queryClient.setQueryData(workspaceKeys.detail(getWorkspaceQueryVariables()), benchWeek());
+  const root = document.getElementById('root');
+  if (!root) throw new Error('no root');
+  const page = window as unknown as { benchShow?: (mode: Mode) => Promise<number> };
+  register = (show) => (page.benchShow = measure(show));
+  createRoot(root).render(
+    <QueryClientProvider client={queryClient}>
+      <Bench />
+    </QueryClientProvider>,
+  );
+}
+
+void start();

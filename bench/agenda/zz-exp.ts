@@ -1,0 +1,23 @@
+import { createReadStream } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { chromium } from '@playwright/test';
+import { buildBenchPage } from './build';
+const dir = '/tmp/kexp';
+buildBenchPage(dir);
+const server = createServer((req, res) => { const f = req.url === '/bench.js' ? 'bench.js' : 'index.html'; res.writeHead(200, {'Content-Type': f.endsWith('.js') ? 'text/javascript' : 'text/html'}); createReadStream(`${dir}/${f}`).pipe(res); });
+const med = (v: number[]) => [...v].sort((a, b) => a - b)[Math.floor(v.length / 2)];
+(async () => {
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  page.on('pageerror', (e) => console.log(e.message));
+  await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
+  await page.waitForFunction(() => 'benchShow' in window);
+  const show = (m: string) => page.evaluate((x) => (window as any).benchShow(x), m);
+  const res: Record<string, number[]> = { bare: [], agenda: [], empty: [], cards: [], press: [], view: [], env: [] };
+  for (const m of Object.keys(res)) await show(m);
+  for (let i = 0; i < 11; i++) for (const m of Object.keys(res)) res[m].push(await show(m));
+  console.log(Object.entries(res).map(([k, v]) => `${k} ${med(v).toFixed(2)}`).join(' | '));
+  await browser.close(); server.close();
+})();

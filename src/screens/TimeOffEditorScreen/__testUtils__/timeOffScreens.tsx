@@ -1,0 +1,106 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, configure, render, screen, waitFor, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import type { serveFakeApi } from '../../../../jest/fakeApi';
+import { queryClient } from '../../../api';
+import { useWorkspaceQuery } from '../../../api/workspace';
+import { navigationRef, onNavigationReady, type RootStackParamList, type RouteName } from '../../../navigation';
+import { ToastsManager } from '../../../toasts';
+import { AvailabilityEditorScreen } from '../../AvailabilityEditorScreen';
+import { TimeOffDetailScreen } from '../../TimeOffDetailScreen';
+import { TimeOffRequestsScreen } from '../../TimeOffRequestsScreen';
+import { TimeOffEditorScreen } from '../TimeOffEditorScreen';
+
+type Api = ReturnType<typeof serveFakeApi>;
+
+// The screens wait for real answers of the stand-in over HTTP, which take longer on a busy machine.
+configure({ asyncUtilTimeout: 8000 });
+jest.setTimeout(30_000);
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+function RouteProbe() {
+  const route = useRoute();
+  return <Text>{`route:${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>;
+}
+
+/** The dashboard keeps the week loaded, as in the app, so a refresh after a change reaches the screens on top. */
+function DashboardProbe() {
+  useWorkspaceQuery();
+  return <Text>route:dashboard</Text>;
+}
+
+const screens: Partial<Record<RouteName, ComponentType>> = {
+  'time-offs': TimeOffRequestsScreen,
+  'time-off-editor': TimeOffEditorScreen,
+  'time-off-detail': TimeOffDetailScreen,
+  'time-preference-editor': AvailabilityEditorScreen,
+};
+
+const routes: RouteName[] = ['dashboard', 'center', 'time-offs', 'time-off-editor', 'time-off-detail', 'time-preference-editor'];
+
+type Entry = { name: RouteName; params?: object };
+
+type Options = { below?: Entry[]; /** The time-off screens shown for real; the others show where they were opened. */ real?: RouteName[] };
+
+/** A stack with the dashboard at the bottom and `entry` on top; the time-off screens are real, the rest probes. */
+export function renderTimeOffScreen(entry: Entry, { below = [{ name: 'dashboard' }], real = Object.keys(screens) as RouteName[] }: Options = {}) {
+  const stack = [...below, entry];
+  const shown = (name: RouteName) => (name === 'dashboard' ? DashboardProbe : real.includes(name) ? screens[name] : undefined);
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <ToastsManager>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={onNavigationReady}
+          initialState={{ index: stack.length - 1, routes: stack.map(({ name, params }) => ({ name, params })) }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {routes.map((name) => (
+              <Stack.Screen key={name} name={name} component={shown(name) ?? RouteProbe} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ToastsManager>
+    </QueryClientProvider>,
+  );
+}
+
+/** The route names on the stack, bottom first. */
+export function stackNames(): string[] {
+  return navigationRef.getRootState().routes.map((route) => route.name);
+}
+
+/** The texts of the toasts on the screen, top first. */
+export function shownToasts(): string[] {
+  const layer = screen.queryByTestId('toast-layer');
+  return layer ? within(layer).queryAllByText(/./).map((text) => String(text.props.children)) : [];
+}
+
+/** The operations the stand-in was asked, in order, from the `from`th on. */
+export function requestsSince(api: Api, from: number): string[] {
+  return api.current.requests().slice(from);
+}
+
+/**
+ * Lets each test's requests end before the next test starts: the stand-in is reset between tests, and a late answer
+ * to an old session would sign the next test's user out.
+ */
+export function settleAfterEach(): void {
+  afterEach(async () => {
+    await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
+    queryClient.clear();
+    queryClient.getMutationCache().clear();
+  });
+}
+
+/** Until the screen's own queries (members, statistics) have answered and been drawn. */
+export async function untilSettled(): Promise<void> {
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  // The cache tells its observers on a timer of its own.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+}
