@@ -1,5 +1,5 @@
-// The benchmark page: the same toolkit renders either a bare virtualised list of plain text rows or everybody's
-// day of the dashboard's agenda, on request of the driving script.
+// The benchmark page: the same toolkit, inside the same navigator, draws either a bare virtualised list of plain text
+// rows or everybody's day of the dashboard's agenda, on request of the driving script (run.ts).
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -13,45 +13,26 @@ import { authKeys, setSessionToken } from '../../src/api/auth';
 import { getWorkspaceQueryVariables, workspaceKeys } from '../../src/api/workspace';
 import { initializeDates } from '../../src/dates';
 import { initializeI18n } from '../../src/i18n';
-import { WeekAgendaView } from '../../src/screens/DashboardScreen/WeekAgenda';
-import { CardEnvironmentProvider, ShiftCard } from '../../src/screens/DashboardScreen/cards';
-import { PressableBox, Text as KText } from '../../src/components/kit';
+import { FIRST_BATCH, WeekAgendaView } from '../../src/screens/DashboardScreen/WeekAgenda';
 import { AgendaFiltersStore, WorkspaceStore } from '../../src/stores';
 import { benchDay, benchMe, benchWeek, shiftCount } from './fixture';
 
-type Mode = 'none' | 'bare' | 'agenda' | 'empty' | 'cards' | 'press' | 'view' | 'env';
+export type Mode = 'none' | 'bare' | 'agenda';
+type Show = (mode: Mode) => void;
 
 const rows = Array.from({ length: shiftCount }, (_, index) => `Row ${index + 1}: 08:00 - 16:00, Employee ${index}`);
 const Stack = createNativeStackNavigator();
-
-const week = benchWeek();
-function Cards() {
-  return <View>{week.shifts.slice(0, 12).map((s) => <ShiftCard key={s.id} shift={s} includeName />)}</View>;
-}
-
-function Press() {
-  return <View>{week.shifts.slice(0, 12).map((s) => <PressableBox key={s.id} accessibilityLabel={s.id} onPress={() => undefined} style={{ padding: 10 }}><KText weight={700}>{s.id}</KText><KText size="xs">{s.userName}</KText></PressableBox>)}</View>;
-}
-function Plain() {
-  return <View>{week.shifts.slice(0, 12).map((s) => <View key={s.id} style={{ padding: 10 }}><KText weight={700}>{s.id}</KText><KText size="xs">{s.userName}</KText></View>)}</View>;
-}
 
 function BareList() {
   return (
     <FlatList
       data={rows}
       keyExtractor={(row) => row}
-      initialNumToRender={12}
-      renderItem={({ item }) => (
-        <Text accessibilityRole="button" aria-label={item} style={{ height: 64, paddingHorizontal: 24 }}>
-          {item}
-        </Text>
-      )}
+      initialNumToRender={FIRST_BATCH}
+      renderItem={({ item }) => <Text style={{ height: 64, paddingHorizontal: 24 }}>{item}</Text>}
     />
   );
 }
-
-type Show = (mode: Mode) => void;
 
 let register: (show: Show) => void = () => undefined;
 
@@ -61,7 +42,7 @@ function Shown() {
   useLayoutEffect(() => register((mode) => setShown((old) => ({ mode, round: old.round + 1 }))), []);
   return (
     <View key={shown.round} style={{ flex: 1 }}>
-      {shown.mode === 'bare' ? <BareList /> : shown.mode === 'agenda' || shown.mode === 'empty' ? <WeekAgendaView /> : shown.mode === 'cards' ? <Cards /> : shown.mode === 'press' ? <Press /> : shown.mode === 'view' ? <Plain /> : shown.mode === 'env' ? <CardEnvironmentProvider><Cards /></CardEnvironmentProvider> : null}
+      {shown.mode === 'bare' ? <BareList /> : shown.mode === 'agenda' ? <WeekAgendaView /> : null}
     </View>
   );
 }
@@ -87,7 +68,6 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
  */
 function measure(show: Show) {
   return async (mode: Mode): Promise<number> => {
-    AgendaFiltersStore.updateState({ positionIds: mode === 'empty' ? ['nothing'] : [] });
     flushSync(() => show('none'));
     await nextFrame();
     const started = performance.now();

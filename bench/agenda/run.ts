@@ -11,7 +11,7 @@ import { chromium, type Page } from '@playwright/test';
 
 import { benchOutDir, buildBenchPage } from './build';
 
-const ROUNDS = 9;
+const ROUNDS = 15;
 const RATIO_BUDGET = 3;
 const MOUNTED_BUDGET = 120;
 const cardPattern = '^\\d\\d:\\d\\d - \\d\\d:\\d\\d, ';

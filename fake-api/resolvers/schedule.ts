@@ -1,6 +1,7 @@
 import { apiError, requireUser, type Context } from '../context';
 import type { DbUser } from '../db';
 import type { DbOffer } from '../seed/week';
+import { replyToTimeOffRequest } from './timeOffs';
 import type { Resolvers } from './types';
 
 type Reply = 'yes' | 'no';
@@ -34,7 +35,7 @@ const replyToOffer: ActionReplyHandler = (context, user, args) => {
 };
 
 /** Every kind of required action the stand-in answers; a domain with actions of its own adds its handler here. */
-export const actionReplyHandlers: ActionReplyHandler[] = [replyToOffer];
+export const actionReplyHandlers: ActionReplyHandler[] = [replyToOffer, replyToTimeOffRequest];
 
 export const scheduleResolvers: Resolvers = {
   Mutation: {

@@ -10,3 +10,4 @@ export type {
   TimeOffRequestStatus,
 } from './types';
 export * from './mutations';
+export { timeOffSelector, timeOffsSelector, useTimeOff, useTimeOffs, useTimeOffCategories, useTimeOffCategory } from '../workspace';

@@ -1,5 +1,5 @@
 export { sortAgendaEntries, type AgendaEntry } from './agendaEntries';
-export { DayAgenda } from './DayAgenda';
+export { DayAgenda, FIRST_BATCH } from './DayAgenda';
 export { LoadingErrorView } from './LoadingErrorView';
 export { LoadingView } from './LoadingView';
 export { WeekAgenda } from './WeekAgenda';

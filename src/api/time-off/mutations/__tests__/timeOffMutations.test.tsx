@@ -4,8 +4,6 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { serveFakeApi } from '../../../../../jest/fakeApi';
 import { withEnglish } from '../../../../components/__testUtils__/english';
 import type { Db } from '../../../../../fake-api/db';
-import { actionReplyHandlers } from '../../../../../fake-api/resolvers/schedule';
-import { replyToTimeOffRequest } from '../../../../../fake-api/resolvers/timeOffs';
 import type { PickedDocument } from '../../../files';
 import {
   useTimeOffBulkCreateMutation,
@@ -18,7 +16,6 @@ import {
 import { recordFormRuns, renderEditorRun, shownToasts, stackRoutes, type SentOperation } from '../__testUtils__/formRun';
 
 // Until the stand-in's action reply lists the time-off handler itself.
-if (!actionReplyHandlers.includes(replyToTimeOffRequest)) actionReplyHandlers.push(replyToTimeOffRequest);
 
 const api = serveFakeApi();
 withEnglish();

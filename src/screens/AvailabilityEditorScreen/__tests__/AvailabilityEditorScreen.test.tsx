@@ -1,0 +1,118 @@
+/**
+ * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
+ */
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+
+import { serveFakeApi } from '../../../../jest/fakeApi';
+import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
+import { withEnglish } from '../../../components/__testUtils__/english';
+import { renderTimeOffScreen, settleAfterEach, stackNames, untilSettled } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
+
+declare const setTimeZone: (zone: string) => void;
+
+const api = serveFakeApi();
+withEnglish();
+settleAfterEach();
+beforeAll(() => setTimeZone('Europe/Prague'));
+
+const eva = 'eva.novak@example.com';
+const success = 'The operation completed successfully.';
+type User = ReturnType<typeof userEvent.setup>;
+
+async function openEditor(workspaceId: string, params?: object) {
+  await signedIn(api, eva, workspaceId);
+  await renderTimeOffScreen({ name: 'time-preference-editor', params }, { real: ['time-preference-editor'] });
+  await untilSettled();
+}
+
+const newest = () => api.current.db().availabilities.at(-1)!;
+
+/** Opens a time field, turns the platform picker to the time and confirms. */
+async function confirmTime(user: User, index: number, hour: number, minute: number) {
+  await user.press(screen.getAllByRole('button', { name: 'Time' })[index]);
+  const [picker] = screen.container.queryAll((node) => node.props.mode === 'time' && typeof node.props.onChange === 'function');
+  await act(async () => fireEvent(picker, 'change', { nativeEvent: { timestamp: new Date(2001, 0, 1, hour, minute).getTime() } }));
+  await user.press(screen.getByText('Confirm'));
+  // The picker's window slides away before it can open again.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+}
+
+describe('a new time preference', () => {
+  it.each([
+    ['an availability where the workspace collects them', 'ws-bistro', 'Availability', true],
+    ['an unavailability where the workspace collects those', 'ws-bakery', 'Unavailability', false],
+  ])('is %s, for the dashboard day', async (_case, workspaceId, modeLine, available) => {
+    const user = userEvent.setup();
+    await openEditor(workspaceId);
+    expect(screen.getByText(modeLine)).toBeOnTheScreen();
+    await user.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(stackNames()).toEqual(['dashboard']));
+    expect(await screen.findByText(success)).toBeOnTheScreen();
+    expect(newest()).toMatchObject({
+      userId: 'user-eva',
+      workspaceId,
+      available,
+      note: '',
+      recurrence: null,
+      period: { start: '2026-12-15T23:00:00.000Z', end: '2026-12-16T23:00:00.000Z' },
+    });
+  });
+
+  it('repeats weekly on its weekday for a year once ticked', async () => {
+    const user = userEvent.setup();
+    await openEditor('ws-bistro');
+    await user.type(screen.getByLabelText('Note'), 'Wednesdays are free.');
+    await user.press(screen.getByRole('checkbox', { name: 'Repeat availability' }));
+    expect(screen.getByRole('button', { name: 'Repeat' }).props.accessibilityValue).toEqual({ text: 'Every week on Wednesday' });
+    await user.press(screen.getByRole('button', { name: 'Save' }));
+
+    await waitFor(() => expect(stackNames()).toEqual(['dashboard']));
+    expect(newest()).toMatchObject({
+      note: 'Wednesdays are free.',
+      recurrence: { type: 'dayOfWeek', value: 3, until: '2027-12-15T23:00:00.000Z' },
+    });
+  });
+
+  it('cannot be saved while it ends before it starts', async () => {
+    const user = userEvent.setup();
+    await openEditor('ws-bistro');
+    await user.press(screen.getByRole('radio', { name: 'Part of day' }));
+    await confirmTime(user, 1, 7, 0);
+    expect(await screen.findByText('The end cannot be before the start')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
+    await confirmTime(user, 1, 9, 30);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+    expect(screen.queryByText('The end cannot be before the start')).toBeNull();
+  });
+});
+
+it('changes an own entry in place, keeping its kind and dropping its repetition', async () => {
+  const user = userEvent.setup();
+  await openEditor('ws-bistro', { availabilityId: 'avail-eva-evening-2' });
+  expect(screen.getByRole('radio', { name: 'Part of day' })).toBeChecked();
+  expect(screen.getAllByRole('button', { name: 'Time' }).map((field) => field.props.accessibilityValue.text)).toEqual(['16:00', '22:00']);
+  expect(screen.queryByRole('checkbox', { name: 'Repeat availability' })).toBeNull();
+  const note = screen.getByDisplayValue('Can take an evening shift.');
+  await user.clear(note);
+  await user.type(note, 'Only until nine.');
+  await confirmTime(user, 1, 21, 0);
+  const count = api.current.db().availabilities.length;
+  await user.press(screen.getByRole('button', { name: 'Save' }));
+
+  await waitFor(() => expect(stackNames()).toEqual(['dashboard']));
+  expect(api.current.db().availabilities).toHaveLength(count);
+  expect(api.current.db().availabilities.find((entry) => entry.id === 'avail-eva-evening-2')).toMatchObject({
+    available: true,
+    note: 'Only until nine.',
+    recurrence: null,
+    period: { start: '2026-12-17T15:00:00.000Z', end: '2026-12-17T20:00:00.000Z' },
+  });
+});
+
+it('gives way to the dashboard where the workspace takes no time preferences', async () => {
+  for (const settings of api.current.db().weekSettings) settings.availabilityMode = null;
+  await openEditor('ws-bistro');
+  await waitFor(() => expect(stackNames()).toEqual(['dashboard']));
+  expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+});
