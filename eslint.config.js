@@ -30,6 +30,14 @@ module.exports = tseslint.config(
     },
   },
   {
+    // The package root drags the whole schema and execution machinery into the app bundle; see src/api/gql.ts.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/__tests__/**', 'src/**/__testUtils__/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'graphql', message: "Import from src/api/gql instead." }] }],
+    },
+  },
+  {
     // Playwright fixtures hand values on through a callback named `use`, which is not a React hook.
     files: ['e2e/**/*.ts', 'playwright.config.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },

@@ -1,4 +1,4 @@
-import { getOperationAST, print, type DocumentNode } from 'graphql';
+import { getOperationAST, print, type DocumentNode } from './gql';
 
 import { Config } from '../config';
 import { logger } from '../logger';

@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import * as Sentry from './crashClient';
 
 import { Config } from '../config';
 import type { LogTypes } from '../config';

@@ -1,4 +1,4 @@
-import { parse } from 'graphql';
+import { parse } from '../gql';
 
 /** The signed-in user, as the `Me` fragment selects it. Enumeration fields hold the wire texts as received. */
 export type Me = {

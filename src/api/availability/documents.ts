@@ -1,4 +1,4 @@
-import { parse } from 'graphql';
+import { parse } from '../gql';
 
 import type { Period, Recurrence } from '../shifts/documents';
 

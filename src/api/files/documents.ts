@@ -1,4 +1,4 @@
-import { parse } from 'graphql';
+import { parse } from '../gql';
 
 export const FileUploadMutationDocument = parse(`
   mutation FileUploadMutation($workspace: ID!, $fileMime: String!, $file: String!, $fileName: String!, $type: FileType!) {

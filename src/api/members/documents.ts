@@ -1,4 +1,4 @@
-import { parse } from 'graphql';
+import { parse } from '../gql';
 
 export const MembersQueryDocument = parse(`
   query MembersQuery($workspaceId: ID!) {

@@ -1,4 +1,4 @@
-import { parse } from 'graphql';
+import { parse } from '../gql';
 
 const NotificationDetail = `
   fragment NotificationDetail on Notification {

@@ -1,4 +1,4 @@
-import { parse } from 'graphql';
+import { parse } from '../gql';
 
 import type { OfferStatus, OfferType } from '../enums';
 import { AgendaTask, documentOf, ShiftBase } from '../shifts/documents';

@@ -1,4 +1,4 @@
-import { parse } from 'graphql';
+import { parse } from '../gql';
 
 const annualTimeOffStatsDetail = `
   fragment AnnualTimeOffStatsDetail on AnnualTimeOffStats {

@@ -1,4 +1,4 @@
-import { parse } from 'graphql';
+import { parse } from '../gql';
 
 export type AgendaTaskUpdateVariables = { workspace: string; id: string; task: string; done: boolean };
 

@@ -1,4 +1,4 @@
-import { Kind, parse, type DefinitionNode, type DocumentNode } from 'graphql';
+import { Kind, parse, type DefinitionNode, type DocumentNode } from '../gql';
 
 import type { OfferType } from '../enums';
 

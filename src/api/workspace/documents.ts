@@ -1,4 +1,4 @@
-import { parse } from 'graphql';
+import { parse } from '../gql';
 
 import { AvailabilityDetail } from '../availability/documents';
 import { OfferDetail } from '../offers/documents';

@@ -1,4 +1,4 @@
-import { parse } from 'graphql';
+import { parse } from '../../gql';
 
 export const TimeOffCreateRequestMutationDocument = parse(`
   mutation TimeOffCreateRequestMutation(

@@ -1,12 +1,12 @@
 /**
  * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
  */
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
 import { withEnglish } from '../../../components/__testUtils__/english';
-import { renderTimeOffScreen, settleAfterEach, stackNames, untilSettled } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
+import { confirmTime, renderTimeOffScreen, settleAfterEach, stackNames, untilSettled } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
 
 declare const setTimeZone: (zone: string) => void;
 
@@ -17,7 +17,6 @@ beforeAll(() => setTimeZone('Europe/Prague'));
 
 const eva = 'eva.novak@example.com';
 const success = 'The operation completed successfully.';
-type User = ReturnType<typeof userEvent.setup>;
 
 async function openEditor(workspaceId: string, params?: object) {
   await signedIn(api, eva, workspaceId);
@@ -26,16 +25,6 @@ async function openEditor(workspaceId: string, params?: object) {
 }
 
 const newest = () => api.current.db().availabilities.at(-1)!;
-
-/** Opens a time field, turns the platform picker to the time and confirms. */
-async function confirmTime(user: User, index: number, hour: number, minute: number) {
-  await user.press(screen.getAllByRole('button', { name: 'Time' })[index]);
-  const [picker] = screen.container.queryAll((node) => node.props.mode === 'time' && typeof node.props.onChange === 'function');
-  await act(async () => fireEvent(picker, 'change', { nativeEvent: { timestamp: new Date(2001, 0, 1, hour, minute).getTime() } }));
-  await user.press(screen.getByText('Confirm'));
-  // The picker's window slides away before it can open again.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-}
 
 describe('a new time preference', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor, within, type userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -72,7 +72,7 @@ export function renderTimeOffScreen(entry: Entry, { below = [{ name: 'dashboard'
 
 /** The route names on the stack, bottom first. */
 export function stackNames(): string[] {
-  return navigationRef.getRootState().routes.map((route) => route.name);
+  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
 /** The texts of the toasts on the screen, top first. */
@@ -103,4 +103,14 @@ export async function untilSettled(): Promise<void> {
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   // The cache tells its observers on a timer of its own.
   await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+}
+
+/** Opens a time field of the period form, turns the platform picker to the time and confirms. */
+export async function confirmTime(user: ReturnType<typeof userEvent.setup>, index: number, hour: number, minute: number) {
+  await user.press(screen.getAllByRole('button', { name: 'Time' })[index]);
+  const [picker] = screen.container.queryAll((node) => node.props.mode === 'time' && typeof node.props.onChange === 'function');
+  await act(async () => fireEvent(picker, 'change', { nativeEvent: { timestamp: new Date(2001, 0, 1, hour, minute).getTime() } }));
+  await user.press(screen.getByText('Confirm'));
+  // The picker's window slides away before it can open again.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
 }

@@ -13,7 +13,16 @@ import { withEnglish } from '../../../components/__testUtils__/english';
 import { AgendaFiltersStore } from '../../../stores';
 import { holdRequests } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
 import { pickNext, resetDevice } from '../components/__testUtils__/pickedFiles';
-import { renderTimeOffScreen, requestsSince, settleAfterEach, shownToasts, stackNames, untilSettled } from '../__testUtils__/timeOffScreens';
+import {
+  confirmTime,
+  renderTimeOffScreen,
+  requestsSince,
+  settleAfterEach,
+  shownToasts,
+  stackNames,
+  untilSettled,
+} from '../__testUtils__/timeOffScreens';
+import { customHoursToMinutes, initialCustomHours } from '../workMinutesText';
 
 jest.mock('expo-document-picker', () => require('../components/__testUtils__/pickedFiles').documentPickerMock());
 jest.mock('expo-file-system', () => require('../components/__testUtils__/pickedFiles').fileSystemMock());
@@ -95,6 +104,18 @@ describe("an employee's request", () => {
     expect(await screen.findByText('Cannot ask for time off in the past.')).toBeOnTheScreen();
     await waitFor(() => expect(stackNames()).toEqual(['dashboard']));
     expect(sentSince(before)).toEqual(['TimeOffCreateRequestMutation']);
+  });
+
+  it('cannot be sent while it ends before it starts', async () => {
+    const user = userEvent.setup();
+    await openEditor(eva, { variant: 'request' });
+    await user.press(screen.getByRole('radio', { name: 'Part of day' }));
+    await confirmTime(user, 1, 7, 30);
+    expect(screen.getByText('The end cannot be before the start')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
+    const before = api.current.requests().length;
+    await user.press(screen.getByRole('button', { name: 'Send' }));
+    expect(sentSince(before)).toEqual([]);
   });
 });
 
@@ -246,4 +267,26 @@ it('shows nothing for a variant it does not know', async () => {
   expect(screen.queryByText('Absence request')).toBeNull();
   expect(screen.queryByText('Time off')).toBeNull();
   expect(shownToasts()).toEqual([]);
+});
+
+describe('custom hours', () => {
+  it.each([
+    ['a decimal comma', '7,5', 450],
+    ['a decimal point', '7.5', 450],
+    ['nothing', '', 0],
+    ['no leading number', 'h7', 0],
+    ['a comma, then a point: read up to the second', '1,5.2', 90],
+    ['a point, then a comma: read up to the second', '1.5,2', 90],
+  ])('typed with %s count as their minutes', (_case, text, minutes) => {
+    expect(customHoursToMinutes(text)).toBe(minutes);
+  });
+
+  it.each([
+    ['custom minutes of a request, in the language\'s format', 'custom', 90, '1.5'],
+    ['minutes counted by the shift', 'shift', 90, '0'],
+    ['no custom minutes', 'custom', 0, '0'],
+    ['absent minutes', 'custom', null, '0'],
+  ])('start the field from %s', (_case, workMinutesBy, workMinutes, text) => {
+    expect(initialCustomHours(workMinutesBy, workMinutes, (value) => String(value))).toBe(text);
+  });
 });

@@ -1,0 +1,2 @@
+// The crash-report service's client on phones.
+export { captureException, captureMessage, init, setUser } from '@sentry/react-native';
