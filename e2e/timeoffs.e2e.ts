@@ -1,33 +1,324 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { actionReplyHandlers } from '../fake-api/resolvers/schedule';
+import { replyToTimeOffRequest } from '../fake-api/resolvers/timeOffs';
+import type { FakeApi } from '../fake-api/server';
 import { expect, test, users } from './fixtures';
 import { seedSession } from './session';
 
-async function openAs(page: Page, email: string, name: string): Promise<void> {
-  await seedSession(page, email);
+// Until the stand-in's action reply lists the time-off handler itself (the stand-in runs in this worker).
+if (!actionReplyHandlers.includes(replyToTimeOffRequest)) actionReplyHandlers.push(replyToTimeOffRequest);
+
+const eva = { ...users.employee, name: 'Eva Nováková' };
+const martin = { ...users.manager, name: 'Martin Dvořák' };
+type Person = typeof eva;
+
+const success = 'The operation completed successfully.';
+
+/** Opens the app signed in, on the dashboard; `everybody` opens the agenda of all coworkers. */
+async function openAs(page: Page, person: Person, { workspaceId = 'ws-bistro', everybody = false } = {}): Promise<void> {
+  await seedSession(page, person.email, workspaceId);
+  if (everybody) {
+    await page.addInitScript(() => {
+      if (localStorage.getItem('e2e.filtersSeeded')) return;
+      localStorage.setItem('e2e.filtersSeeded', '1');
+      localStorage.setItem(
+        '@persisted-store:AgendaFiltersStore',
+        JSON.stringify({ state: { dataMode: 'all', positionIds: [], localityIds: [] }, version: 0 }),
+      );
+    });
+  }
   await page.goto('/');
-  await expect(page.getByRole('button', { name })).toBeVisible();
+  await expect(page.getByRole('button', { name: person.name })).toBeVisible();
 }
 
-test('probe', async ({ page, api }) => {
-  void api;
-  await openAs(page, users.manager.email, 'Martin Dvořák');
+async function signOut(page: Page, person: Person): Promise<void> {
+  await page.getByRole('tab', { name: 'Calendar' }).click();
+  await page.getByRole('button', { name: person.name }).click();
+  await page.getByRole('button', { name: 'Log out' }).click();
+  await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+}
+
+async function logIn(page: Page, person: Person): Promise<void> {
+  await page.getByLabel('Email', { exact: true }).fill(person.email);
+  await page.getByLabel('Password', { exact: true }).fill(person.password);
+  await page.getByRole('button', { name: 'Log in' }).click();
+  await expect(page.getByRole('button', { name: person.name })).toBeVisible();
+}
+
+async function openInbox(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Center' }).click();
   await page.getByRole('button', { name: 'Applications' }).click();
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/shots/m-inbox.png' });
-  await page.getByRole('button', { name: /Pending|Request/ }).first().click();
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/shots/m-pending.png' });
-  await page.getByRole('button', { name: 'Close', exact: true }).first().click();
-  await page.getByRole('button', { name: /Rejected/ }).first().click();
-  await page.waitForTimeout(1000);
-  await page.screenshot({ path: '/tmp/shots/m-resolved.png' });
-  await page.getByRole('button', { name: 'Close', exact: true }).first().click();
-  await page.getByRole('button', { name: 'Enter time off' }).click();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: '/tmp/shots/m-sheet.png' });
-  await page.getByRole('button', { name: 'Enter time off' }).last().click();
-  await page.waitForTimeout(1500);
-  await page.screenshot({ path: '/tmp/shots/m-create.png' });
+  await expect(page.getByRole('heading', { name: 'Time off' })).toBeVisible();
+}
+
+/** The dashboard's add menu. */
+async function addFromDashboard(page: Page, item: string): Promise<void> {
+  await page.getByRole('button', { name: /^add$/i }).click();
+  await page.getByRole('button', { name: item, exact: true }).click();
+}
+
+/** Picks a file in the browser's file choice opened by the button. */
+async function attach(page: Page, button: Locator, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
+}
+
+async function pickDay(page: Page, field: 'Start' | 'End', day: RegExp): Promise<void> {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page.getByRole('button', { name: day }).click();
+  // The calendar hands the day over a moment after the tap.
+  await page.waitForTimeout(400);
+}
+
+async function setTime(page: Page, index: number, time: string): Promise<void> {
+  await page.getByRole('button', { name: 'Time', exact: true }).nth(index).click();
+  await page.getByLabel('Time', { exact: true }).last().fill(time);
+  await page.getByRole('button', { name: 'Confirm' }).click();
+}
+
+const count = (api: FakeApi, operation: string) => api.requests().filter((name) => name === operation).length;
+
+const row = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
+
+test.describe('time-off requests', () => {
+  test('are asked for, approved as changed or denied, and then show in the week and the inbox', async ({ page, api }) => {
+    await openAs(page, eva);
+
+    // A whole day on Friday with two files and a note.
+    await addFromDashboard(page, 'Absence request');
+    await expect(page.getByRole('heading', { name: 'Absence request' })).toBeVisible();
+    await pickDay(page, 'Start', /Friday 18 December 2026/);
+    await attach(page, page.getByRole('button', { name: 'Upload attachment' }), 'flight.pdf');
+    await expect(page.getByText('flight.pdf')).toBeVisible();
+    await attach(page, page.getByRole('button', { name: 'Upload attachment' }), 'hotel.pdf');
+    await expect(page.getByText('hotel.pdf')).toBeVisible();
+    await page.getByLabel('Note').fill('Family trip.');
+    await page.screenshot({ path: 'e2e/artifacts/time-off-request.png' });
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText(success)).toBeVisible();
+
+    // A second one, for Saturday.
+    await addFromDashboard(page, 'Absence request');
+    await pickDay(page, 'Start', /Saturday 19 December 2026/);
+    await page.getByLabel('Note').fill('Concert.');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText(success)).toBeVisible();
+
+    await openInbox(page);
+    await expect(page.getByText('Pending (4)')).toBeVisible();
+    await expect(row(page, 'Eva Nováková, Request, Vacation (8), 18/12/2026')).toBeVisible();
+    await expect(row(page, 'Eva Nováková, Request, Vacation (8), 19/12/2026')).toBeVisible();
+    await signOut(page, eva);
+
+    // The manager extends the first to Monday and approves it, and refuses the second.
+    await logIn(page, martin);
+    await openInbox(page);
+    await row(page, 'Eva Nováková, Request, Vacation (8), 18/12/2026').click();
+    await expect(page.getByText(/^Request From 16\/12\/2026$/)).toBeVisible();
+    await expect(page.getByText('flight.pdf')).toBeVisible();
+    await expect(page.getByText('hotel.pdf')).toBeVisible();
+    await pickDay(page, 'End', /Monday 21 December 2026/);
+    await page.screenshot({ path: 'e2e/artifacts/time-off-pending.png' });
+    await page.getByRole('button', { name: 'Approve' }).click();
+    await expect(page.getByText(success)).toBeVisible();
+    await expect(row(page, /^Eva Nováková, Approved, Vacation \(\d+\), 18\/12\/2026 - 21\/12\/2026$/)).toBeVisible();
+
+    await row(page, 'Eva Nováková, Request, Vacation (8), 19/12/2026').click();
+    await page.getByRole('button', { name: 'Reject' }).click();
+    await expect(page.getByText(success)).toBeVisible();
+    await expect(row(page, 'Eva Nováková, Rejected, Vacation (8), 19/12/2026')).toBeVisible();
+    await expect(page.getByText('Pending (2)')).toBeVisible();
+    await signOut(page, martin);
+
+    // Eva finds the approved days in her week, with both files, and the refusal in her inbox.
+    await logIn(page, eva);
+    const card = page.getByRole('button', { name: /^18\/12 - 21\/12 .*Vacation$/ });
+    await card.click();
+    await expect(page.getByText('Approved', { exact: true })).toBeVisible();
+    await expect(page.getByText('flight.pdf')).toBeVisible();
+    await expect(page.getByText('hotel.pdf')).toBeVisible();
+    await expect(page.getByText('Family trip.')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/time-off-detail.png' });
+    await page.getByRole('button', { name: 'Close' }).click();
+
+    await openInbox(page);
+    await row(page, 'Eva Nováková, Rejected, Vacation (8), 19/12/2026').click();
+    await expect(page.getByText(/^Rejected 16\/12\/2026$/)).toBeVisible();
+    await expect(page.getByText('Concert.')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/time-off-rejected.png' });
+  });
+
+  test('a refused send shows why, once; an end before the start cannot be sent', async ({ page, api }) => {
+    await openAs(page, eva);
+    await addFromDashboard(page, 'Absence request');
+    await page.getByRole('radio', { name: 'Part of day' }).click();
+    await setTime(page, 1, '07:30');
+    await expect(page.getByText('The end cannot be before the start')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Send' })).toBeDisabled();
+    await page.screenshot({ path: 'e2e/artifacts/time-off-end-before-start.png' });
+    await setTime(page, 1, '12:00');
+    await expect(page.getByText('The end cannot be before the start')).toHaveCount(0);
+
+    // Yesterday is past: the service refuses it.
+    await pickDay(page, 'Start', /Tuesday 15 December 2026/);
+    const before = count(api, 'TimeOffCreateRequestMutation');
+    await page.getByRole('button', { name: 'Send' }).dblclick();
+    await expect(page.getByText('Cannot ask for time off in the past.')).toBeVisible();
+    expect(count(api, 'TimeOffCreateRequestMutation') - before).toBe(1);
+  });
+});
+
+test.describe("a manager's time-offs", () => {
+  test('for a member over days with counted days and custom hours, and for half of a member\'s shift', async ({ page, api }) => {
+    await openAs(page, martin, { everybody: true });
+    await addFromDashboard(page, 'Enter time off');
+    await page.getByRole('button', { name: 'Employee' }).click();
+    await page.getByRole('menuitem', { name: 'Jana Svobodová' }).click();
+    await pickDay(page, 'End', /Friday 18 December 2026/);
+    await page.getByRole('radio', { name: 'Every working day (Mon - Fri)' }).click();
+    await page.getByRole('button', { name: 'Hours counted' }).click();
+    await page.getByRole('menuitem', { name: 'Custom' }).click();
+    await page.getByLabel('Hours counted').last().fill('7,5');
+    await page.screenshot({ path: 'e2e/artifacts/time-off-create.png' });
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText(success)).toBeVisible();
+    expect(api.db().timeOffs.at(-1)).toMatchObject({
+      userId: 'user-jana',
+      workMinutes: 450,
+      period: { start: '2026-12-15T23:00:00.000Z', end: '2026-12-18T23:00:00.000Z' },
+    });
+
+    await page.getByRole('button', { name: '06:30 - 14:30, Jakub Horák, Kitchen, Bistro Vltava' }).click();
+    await page.getByRole('button', { name: 'Time off', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'Employee' })).toBeDisabled();
+    await page.getByRole('radio', { name: 'Half day' }).click();
+    await page.getByRole('button', { name: 'From the start' }).click();
+    await page.getByRole('menuitem', { name: /till the end/i }).click();
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText(success)).toBeVisible();
+    expect(api.db().timeOffs.at(-1)).toMatchObject({
+      userId: 'user-jakub',
+      period: { start: '2026-12-16T09:30:00.000Z', end: '2026-12-16T13:30:00.000Z' },
+    });
+  });
+
+  test('stays open with everything entered when the service refuses it', async ({ page, api }) => {
+    await openAs(page, martin);
+    await addFromDashboard(page, 'Enter time off');
+    await page.getByRole('button', { name: 'Employee' }).click();
+    await page.getByRole('menuitem', { name: 'Jana Svobodová' }).click();
+    await page.getByLabel('Note').fill('Trade fair.');
+    await attach(page, page.getByRole('button', { name: 'Upload attachment' }), 'fair.pdf');
+    await expect(page.getByText('fair.pdf')).toBeVisible();
+    // Jana has left the workspace meanwhile.
+    api.db().memberships = api.db().memberships.filter((membership) => membership.userId !== 'user-jana');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByText('The operation has failed', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Employee' })).toHaveAttribute('aria-valuetext', 'Jana Svobodová');
+    await expect(page.getByLabel('Note')).toHaveValue('Trade fair.');
+    await expect(page.getByText('fair.pdf')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Send' })).toBeEnabled();
+  });
+
+  test('while a reply is on its way, neither reply can be sent again', async ({ page, api }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/ActionReplyMutation', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openAs(page, martin);
+    await openInbox(page);
+    await row(page, /^Petr Novotný, Request, Doctor/).click();
+    const approve = page.getByRole('button', { name: 'Approve' });
+    const reject = page.getByRole('button', { name: 'Reject' });
+    await approve.click();
+    await expect(approve).toBeDisabled();
+    await expect(reject).toBeDisabled();
+    await approve.click({ force: true });
+    await reject.click({ force: true });
+    release();
+    await expect(page.getByText(success)).toBeVisible();
+    expect(count(api, 'ActionReplyMutation')).toBe(1);
+    await expect(row(page, /^Petr Novotný, Approved, Doctor/)).toBeVisible();
+  });
+});
+
+test.describe('a time-off of the week', () => {
+  test('takes another attachment from its owner in its detail', async ({ page }) => {
+    await openAs(page, eva);
+    await page.getByRole('button', { name: '08:00 - 10:00 2h, Doctor' }).click();
+    await expect(page.getByText('Dentist.')).toBeVisible();
+    await attach(page, page.getByRole('button', { name: 'Upload attachment' }), 'bill.pdf');
+    await expect(page.getByText(success)).toBeVisible();
+    await expect(page.getByText('bill.pdf')).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/time-off-detail-upload.png' });
+  });
+});
+
+test.describe('the inbox', () => {
+  test('lists pending and decided requests, loads the decided ones 20 at a time and opens them', async ({ page, api }) => {
+    await openAs(page, eva);
+    await openInbox(page);
+    await expect(page.getByText('Pending (2)')).toBeVisible();
+    await expect(page.getByText('Resolved')).toBeVisible();
+    const decided = page.getByRole('button', { name: /^Eva Nováková, (Approved|Rejected), / });
+    await expect(decided).toHaveCount(20);
+    await page.screenshot({ path: 'e2e/artifacts/time-off-inbox.png' });
+    const pages = count(api, 'TimeOffRequestsQuery');
+    await decided.last().scrollIntoViewIfNeeded();
+    await page.mouse.wheel(0, 4000);
+    await expect(decided).toHaveCount(25);
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(500);
+    // The second page held fewer than 20: nothing more is asked for.
+    expect(count(api, 'TimeOffRequestsQuery') - pages).toBe(1);
+
+    await decided.last().click();
+    await expect(page.getByRole('heading', { name: 'Time off' })).toBeVisible();
+    await expect(page.getByText('Status')).toBeVisible();
+  });
+});
+
+test.describe('time preferences', () => {
+  test('an availability is entered with a repeat and changed later', async ({ page, api }) => {
+    await openAs(page, eva);
+    await addFromDashboard(page, 'Time preference');
+    await expect(page.getByText('Availability', { exact: true })).toBeVisible();
+    await page.getByRole('radio', { name: 'Part of day' }).click();
+    await page.getByLabel('Note').fill('Free in the daytime.');
+    await page.getByRole('checkbox', { name: 'Repeat availability' }).click();
+    await expect(page.getByRole('button', { name: 'Repeat', exact: true })).toBeVisible();
+    await page.screenshot({ path: 'e2e/artifacts/availability-new.png' });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText(success)).toBeVisible();
+    const entry = api.db().availabilities.at(-1)!;
+    expect(entry).toMatchObject({ userId: 'user-eva', available: true, note: 'Free in the daytime.', recurrence: { type: 'dayOfWeek', value: 3 } });
+
+    await page.getByRole('button', { name: 'Availability 08:00 - 17:00' }).first().click();
+    await expect(page.getByLabel('Note')).toHaveValue('Free in the daytime.');
+    await expect(page.getByRole('checkbox', { name: 'Repeat availability' })).toHaveCount(0);
+    await setTime(page, 1, '12:00');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText(success)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Availability 08:00 - 12:00' })).toBeVisible();
+    expect(api.db().availabilities.find((availability) => availability.id === entry.id)).toMatchObject({ recurrence: null });
+  });
+
+  test('follow the workspace: unavailabilities where it collects those, none without a mode', async ({ page, api }) => {
+    await openAs(page, eva, { workspaceId: 'ws-bakery' });
+    await addFromDashboard(page, 'Time preference');
+    await expect(page.getByText('Unavailability', { exact: true })).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: 'Repeat unavailability' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).first().click();
+
+    for (const settings of api.db().weekSettings) settings.availabilityMode = null;
+    await page.reload();
+    await expect(page.getByRole('button', { name: eva.name })).toBeVisible();
+    await addFromDashboard(page, 'Time preference');
+    await expect(page.getByRole('tab', { name: 'Calendar' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Save' })).toHaveCount(0);
+  });
 });

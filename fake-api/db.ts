@@ -43,7 +43,8 @@ export interface Db {
 
 /** The stand-in's current time, so checks such as "too late to offer" agree with the seeded day. */
 export function dbNow(db: Db): number {
-  return db.clockStart + (Date.now() - db.clockStartedAt);
+  // A test that sets the process clock back (fake timers) must not move the stand-in before its seeded morning.
+  return db.clockStart + Math.max(0, Date.now() - db.clockStartedAt);
 }
 
 export function dbNowIso(db: Db): string {

@@ -72,13 +72,10 @@ function measure(show: Show) {
     await nextFrame();
     const started = performance.now();
     flushSync(() => show(mode));
-    const committed = performance.now() - started;
+    // Reading a size makes the browser lay out what was committed.
     document.body.getBoundingClientRect();
     const took = performance.now() - started;
-    const nodes = document.getElementsByTagName('*').length;
     await nextFrame();
-    (window as unknown as { parts: number[][] }).parts ??= [];
-    (window as unknown as { parts: number[][] }).parts.push([mode === 'bare' ? 0 : 1, committed, took, nodes]);
     return took;
   };
 }

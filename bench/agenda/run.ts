@@ -78,11 +78,6 @@ async function main(): Promise<void> {
       agenda.push(await show(page, 'agenda'));
     }
     const ratio = median(agenda) / median(bare);
-    const parts = await page.evaluate(() => (window as unknown as { parts: number[][] }).parts);
-    for (const kind of [0, 1]) {
-      const mine = parts.filter((p) => p[0] === kind);
-      console.info(kind ? 'agenda' : 'bare', 'commit', median(mine.map((p) => p[1])).toFixed(2), 'total', median(mine.map((p) => p[2])).toFixed(2), 'nodes', mine[0][3]);
-    }
     const firstBatch = await mountedCards(page);
     const mounted = await scrollToEnd(page);
     console.info(

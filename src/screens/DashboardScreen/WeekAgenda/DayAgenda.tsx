@@ -1,14 +1,11 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { useIsManager, useMeQuery } from '../../../api/auth';
-import { useDataModeSelector } from '../../../api/workspace';
 import { Text } from '../../../components/kit';
-import { useDates, type DateValue } from '../../../dates';
-import { useI18n } from '../../../i18n';
+import type { DateValue } from '../../../dates';
 import { useAppNavigation, type AppNavigation } from '../../../navigation';
 import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
-import { AvailabilityCard, Date as DateColumn, OffersCard, ShiftCard, TimeOffCard } from '../cards';
+import { AvailabilityCard, Date as DateColumn, OffersCard, ShiftCard, TimeOffCard, withCardEnvironment } from '../cards';
 import { sortAgendaEntries, type AgendaEntry } from './agendaEntries';
 import { useDay } from './useDay';
 
@@ -56,22 +53,15 @@ const Entry = memo(function Entry({ entry, everybody, meId, isManager, first, na
 const keyOf = (entry: AgendaEntry) => `${entry.type}:${entry.entity.id}`;
 
 /** One day of the agenda: its date at the left; offers, availabilities, then its shifts and time-offs in order. */
-export function DayAgenda({ date }: { date: DateValue }) {
-  const dates = useDates();
-  const { translate } = useI18n();
+export const DayAgenda = withCardEnvironment<{ date: DateValue }>(function DayAgenda({
+  date,
+  environment: { workspace, meId, isManager, everybody, dates, translate },
+}) {
   const navigation = useAppNavigation();
-  const { positionIds, localityIds } = AgendaFiltersStore.useState();
-  const meId = useMeQuery().data?.id;
+  const positionIds = AgendaFiltersStore.store((state) => state.positionIds);
+  const localityIds = AgendaFiltersStore.store((state) => state.localityIds);
   const workspaceId = WorkspaceStore.useWorkspaceId();
-  const { offers, availabilities, timeOffs, shifts } = useDay({
-    date,
-    userId: meId ?? null,
-    workspaceId,
-    positionIds,
-    localityIds,
-  });
-  const isManager = useIsManager();
-  const everybody = useDataModeSelector() === 'all';
+  const { offers, availabilities, timeOffs, shifts } = useDay({ week: workspace, date, userId: meId, workspaceId, positionIds, localityIds });
 
   const entries = useMemo(() => sortAgendaEntries(shifts, timeOffs, dates), [shifts, timeOffs, dates]);
   const freeDay = !meId || !shifts.some((shift) => shift.userId === meId);
@@ -136,7 +126,7 @@ export function DayAgenda({ date }: { date: DateValue }) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   day: { flexDirection: 'row', gap: 12, paddingVertical: 16 },

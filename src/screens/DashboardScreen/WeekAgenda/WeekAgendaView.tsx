@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useDataModeSelector } from '../../../api/workspace';
 import { Divider, ScrollBox } from '../../../components/kit';
 import { useDates, type DateValue } from '../../../dates';
 import { AgendaFiltersStore } from '../../../stores';
 import { color } from '../../../theme';
-import { CardEnvironmentProvider } from '../cards';
+import { CardEnvironmentProvider, withCardEnvironment } from '../cards';
 import { DayAgenda } from './DayAgenda';
 import { useAgendaRefresh } from './useAgendaRefresh';
 
@@ -83,14 +82,17 @@ function MyWeek({ selectedDate }: { selectedDate: string }) {
 
 /** The agenda of the selected week, or of the selected day alone in everybody's view. */
 export function WeekAgendaView() {
-  const dataMode = useDataModeSelector();
-  const selectedDate = AgendaFiltersStore.store((state) => state.selectedDate);
   return (
     <CardEnvironmentProvider>
-      {dataMode === 'all' ? <EverybodysDay selectedDate={selectedDate} /> : <MyWeek selectedDate={selectedDate} />}
+      <ModeView />
     </CardEnvironmentProvider>
   );
 }
+
+const ModeView = withCardEnvironment<object>(function ModeView({ environment: { everybody } }) {
+  const selectedDate = AgendaFiltersStore.store((state) => state.selectedDate);
+  return everybody ? <EverybodysDay selectedDate={selectedDate} /> : <MyWeek selectedDate={selectedDate} />;
+});
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingBottom: BOTTOM_ROOM },

@@ -6,11 +6,12 @@ export type AgendaEntry = { type: 'shift'; entity: Shift } | { type: 'timeOff'; 
 
 type Keyed = { entry: AgendaEntry; wholeDay: boolean; start: number; end: number; index: number };
 
-// The API's times are ISO texts with a zone, which the platform reads directly and fast; a day of a large workspace
-// sorts hundreds of them. Anything else goes through the date utility.
+// The API's times are ISO date-times, which the platform reads directly and fast; a day of a large workspace sorts
+// hundreds of them. A bare calendar date (local midnight to the date utility, UTC to the platform) and anything
+// unreadable go through the date utility.
 function instant(value: string, dates: DatesFactory): number {
-  const parsed = Date.parse(value);
-  return Number.isNaN(parsed) || !/(Z|[+-]\d\d:?\d\d)$/.test(value) ? dates(value).valueOf() : parsed;
+  const parsed = value.length > 10 ? Date.parse(value) : Number.NaN;
+  return Number.isNaN(parsed) ? dates(value).valueOf() : parsed;
 }
 
 /**

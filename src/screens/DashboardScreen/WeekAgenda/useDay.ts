@@ -1,15 +1,9 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
+import type { Availability } from '../../../api/availability';
 import { offersSelector, type Offer } from '../../../api/offers';
 import { shiftsSelector, type Shift } from '../../../api/shifts';
-import {
-  availabilitiesSelector,
-  timeOffsSelector,
-  useWorkspaceQuery,
-  type TimeOff,
-  type WorkspaceQueryData,
-} from '../../../api/workspace';
-import type { Availability } from '../../../api/availability';
+import { availabilitiesSelector, timeOffsSelector, type TimeOff, type WorkspaceQueryData } from '../../../api/workspace';
 import type { DateValue } from '../../../dates';
 
 export type Day = {
@@ -19,37 +13,29 @@ export type Day = {
   shifts: readonly Shift[];
 };
 
-const emptyDay: Day = { offers: [], availabilities: [], timeOffs: [], shifts: [] };
-
 type DayFilter = {
+  week: WorkspaceQueryData | undefined;
   date: DateValue;
-  userId: string | null;
+  userId: string | undefined;
   workspaceId: string | null;
   positionIds: readonly string[];
   localityIds: readonly string[];
 };
 
 /**
- * Everything one day of the agenda lists, read in one selection over the shown week: the offers addressed to the
- * user, the user's availabilities and the time-offs that start on the day, and its shifts that pass the position and
- * locality filters. The agenda shows no day while another week loads, so nothing of the previous week is kept.
+ * Everything one day of the agenda lists, from the shown week: the offers addressed to the user, the user's
+ * availabilities and the time-offs that start on the day, and its shifts that pass the position and locality
+ * filters. The selectors keep their results per loaded week, so a day is worked out once per week.
  */
-export function useDay({ date, userId, workspaceId, positionIds, localityIds }: DayFilter): Day {
+export function useDay({ week, date, userId, workspaceId, positionIds, localityIds }: DayFilter): Day {
   const day = date.toISOString();
-  const positions = positionIds.join('\u0000');
-  const localities = localityIds.join('\u0000');
-  const select = useCallback(
-    (week: WorkspaceQueryData): Day => ({
-      offers: offersSelector(week, { date: day, userId, workspaceId }),
+  return useMemo(
+    () => ({
+      offers: offersSelector(week, { date: day, userId: userId ?? null, workspaceId }),
       availabilities: availabilitiesSelector(week, { date: day }),
       timeOffs: timeOffsSelector(week, { date: day }),
-      shifts: shiftsSelector(week, {
-        date: day,
-        positionIds: positions ? positions.split('\u0000') : [],
-        localityIds: localities ? localities.split('\u0000') : [],
-      }),
+      shifts: shiftsSelector(week, { date: day, positionIds, localityIds }),
     }),
-    [day, userId, workspaceId, positions, localities],
+    [week, day, userId, workspaceId, positionIds, localityIds],
   );
-  return useWorkspaceQuery({ select, keepPreviousData: false }).data ?? emptyDay;
 }

@@ -6,6 +6,7 @@ import { withCardEnvironment } from './CardEnvironment';
 import { CardLine, cardLabel } from './CardLine';
 import { cardStyles } from './cardStyles';
 import { shiftCardNames } from './formatShiftCardData';
+import { periodText } from './periodText';
 
 export type ShiftCardProps = {
   /** A shift of the week; its pending offer, if any, in `offer`. */
@@ -28,7 +29,7 @@ export const ShiftCard = withCardEnvironment<ShiftCardProps>(function ShiftCard(
   if (!workspace) return null;
   // The fields of `formatShiftCardData`, the date worked out only where it is shown.
   const { workspaceName, localityName, positionName } = shiftCardNames(workspace, shift);
-  const period = dates.formatPeriod(shift.period);
+  const period = periodText(shift.period, dates);
   const base = dataColor(positionSelector(workspace, shift.positionId)?.color);
   const offered = !!shift.offer;
   const content = offered ? base : resolveColor('white');
