@@ -13,7 +13,7 @@ import { authKeys, setSessionToken } from '../../src/api/auth';
 import { getWorkspaceQueryVariables, workspaceKeys } from '../../src/api/workspace';
 import { initializeDates } from '../../src/dates';
 import { initializeI18n } from '../../src/i18n';
-import { FIRST_BATCH, WeekAgendaView } from '../../src/screens/DashboardScreen/WeekAgenda';
+import { FIRST_BATCH, WeekAgenda } from '../../src/screens/DashboardScreen/WeekAgenda';
 import { AgendaFiltersStore, WorkspaceStore } from '../../src/stores';
 import { benchDay, benchMe, benchWeek, shiftCount } from './fixture';
 
@@ -42,7 +42,7 @@ function Shown() {
   useLayoutEffect(() => register((mode) => setShown((old) => ({ mode, round: old.round + 1 }))), []);
   return (
     <View key={shown.round} style={{ flex: 1 }}>
-      {shown.mode === 'bare' ? <BareList /> : shown.mode === 'agenda' ? <WeekAgendaView /> : null}
+      {shown.mode === 'bare' ? <BareList /> : shown.mode === 'agenda' ? <WeekAgenda /> : null}
     </View>
   );
 }
@@ -64,11 +64,14 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 /**
  * Mounts one of the two lists and returns the milliseconds until its first screen is committed and laid out by the
- * browser; the later batches of a virtualised list are not part of it.
+ * browser; the later batches of a virtualised list are not part of it. The agenda is the dashboard's own switch
+ * over a freshly loaded week.
  */
 function measure(show: Show) {
   return async (mode: Mode): Promise<number> => {
     flushSync(() => show('none'));
+    // A week as it arrives from the API: nothing of it has been selected, sorted or formatted before.
+    queryClient.setQueryData(workspaceKeys.detail(getWorkspaceQueryVariables()), benchWeek());
     await nextFrame();
     const started = performance.now();
     flushSync(() => show(mode));

@@ -45,6 +45,8 @@ export function benchWeek(): WorkspaceQueryData {
       offer: null,
     };
   });
+  // The API lists shifts by their start.
+  shifts.sort((a, b) => a.period.start.localeCompare(b.period.start));
   return {
     id: 'ws-bench',
     name: 'Bench Hall',

@@ -10,8 +10,9 @@ import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
 
 import { benchOutDir, buildBenchPage } from './build';
+import { benchWeek } from './fixture';
 
-const ROUNDS = 15;
+const ROUNDS = 41;
 const RATIO_BUDGET = 3;
 const MOUNTED_BUDGET = 120;
 const cardPattern = '^\\d\\d:\\d\\d - \\d\\d:\\d\\d, ';
@@ -35,22 +36,28 @@ const mountedCards = (page: Page) =>
     cardPattern,
   );
 
-/** Scrolls the agenda to its end a screen at a time; the most cards mounted at once on the way. */
+/**
+ * Scrolls the agenda a screen at a time until it grows no more at its end; the most cards mounted at once on the
+ * way. The list draws further entries in later passes, so its end is only known once it has stopped growing.
+ */
 async function scrollToEnd(page: Page): Promise<number> {
   let most = 0;
-  for (let step = 0; step < 200; step += 1) {
-    const atEnd = await page.evaluate(() => {
-      const list = [...document.querySelectorAll('div')].find((node) => node.scrollHeight > node.clientHeight + 10 && getComputedStyle(node).overflowY !== 'visible');
-      if (!list) return true;
+  let previousHeight = -1;
+  for (let step = 0; step < 400; step += 1) {
+    const height = await page.evaluate(() => {
+      const list = [...document.querySelectorAll('div')].find(
+        (node) => node.scrollHeight > node.clientHeight + 10 && ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+      );
+      if (!list) return -1;
       list.scrollTop += list.clientHeight;
-      return list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+      return list.scrollTop + list.clientHeight >= list.scrollHeight - 2 ? list.scrollHeight : 0;
     });
-    await page.waitForTimeout(50);
+    await page.waitForTimeout(60);
     most = Math.max(most, await mountedCards(page));
-    if (atEnd) break;
+    if (height === -1 || (height > 0 && height === previousHeight)) break;
+    previousHeight = height;
   }
-  await page.waitForTimeout(300);
-  return Math.max(most, await mountedCards(page));
+  return most;
 }
 
 async function main(): Promise<void> {
@@ -80,12 +87,19 @@ async function main(): Promise<void> {
     const ratio = median(agenda) / median(bare);
     const firstBatch = await mountedCards(page);
     const mounted = await scrollToEnd(page);
+    // The list reached its end: the day's last shift is drawn.
+    const last = benchWeek().shifts.at(-1);
+    const lastShown = await page.evaluate(
+      (name) => [...document.querySelectorAll('[aria-label]')].some((node) => node.getAttribute('aria-label')?.includes(name)),
+      `${last?.userName}, Position ${last?.positionId?.slice(4)}, L${last?.localityId?.slice(4)}`,
+    );
     console.info(
       `agenda: first screen ${median(agenda).toFixed(1)} ms, bare list ${median(bare).toFixed(1)} ms, ` +
         `ratio ${ratio.toFixed(2)} (budget ${RATIO_BUDGET}); cards mounted: ${firstBatch} at first, ` +
         `at most ${mounted} of 400 while scrolling to the end (budget ${MOUNTED_BUDGET})`,
     );
-    if (ratio > RATIO_BUDGET || mounted > MOUNTED_BUDGET || firstBatch === 0) process.exitCode = 1;
+    if (!lastShown) console.error('agenda: the end of the list was never drawn');
+    if (ratio > RATIO_BUDGET || mounted > MOUNTED_BUDGET || firstBatch === 0 || !lastShown) process.exitCode = 1;
   } finally {
     await browser.close();
     server.close();

@@ -8,6 +8,7 @@ export const bg = {
   ACC_SET_OLD_PASSWORD: 'Стара парола',
   ACC_SET_REPEAT_PASSWORD: 'Повторете новата парола',
   ACC_SET_SELECT_LANGUAGE: 'Език на приложението',
+  ADD: 'Добави',
   API_ERR_ALREADY_ANSWERED: 'Вече сте отговорили.',
   API_ERR_ALREADY_MEMBER: 'Вече сте добавени към този обект.',
   API_ERR_ALREADY_REQUESTED: 'Заявката за добавяне към обекта вече е изпратена и чака одобрение.',

@@ -8,6 +8,7 @@ export const cs = {
   ACC_SET_OLD_PASSWORD: 'Staré heslo',
   ACC_SET_REPEAT_PASSWORD: 'Nové heslo znovu',
   ACC_SET_SELECT_LANGUAGE: 'Jazyk aplikace',
+  ADD: 'Přidat',
   API_ERR_ALREADY_ANSWERED: 'Už jste odpověděli.',
   API_ERR_ALREADY_MEMBER: 'Na této pobočce už jste přidáni.',
   API_ERR_ALREADY_REQUESTED: 'Žádost o přidání na pobočku už byla odeslána a čeká na schválení.',

@@ -8,6 +8,7 @@ export const en = {
   ACC_SET_OLD_PASSWORD: 'Old password',
   ACC_SET_REPEAT_PASSWORD: 'New password again',
   ACC_SET_SELECT_LANGUAGE: 'Language of application',
+  ADD: 'Add',
   API_ERR_ALREADY_ANSWERED: 'You\'ve already answered.',
   API_ERR_ALREADY_MEMBER: 'You are already added in this workspace.',
   API_ERR_ALREADY_REQUESTED: 'The request to be added to the workspace has already been sent and is awaiting approval.',

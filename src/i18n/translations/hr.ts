@@ -8,6 +8,7 @@ export const hr = {
   ACC_SET_OLD_PASSWORD: 'Stara lozinka',
   ACC_SET_REPEAT_PASSWORD: 'Ponovite novu lozinku',
   ACC_SET_SELECT_LANGUAGE: 'Jezik aplikacije',
+  ADD: 'Dodaj',
   API_ERR_ALREADY_ANSWERED: 'Već ste odgovorili.',
   API_ERR_ALREADY_MEMBER: 'Već ste dodani u ovu poslovnicu.',
   API_ERR_ALREADY_REQUESTED: 'Zahtjev za dodavanje u poslovnicu već je poslan i čeka odobrenje.',

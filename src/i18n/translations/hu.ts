@@ -8,6 +8,7 @@ export const hu = {
   ACC_SET_OLD_PASSWORD: 'Régi jelszó',
   ACC_SET_REPEAT_PASSWORD: 'Új jelszó még egyszer',
   ACC_SET_SELECT_LANGUAGE: 'Az alkalmazás nyelve',
+  ADD: 'Hozzáadás',
   API_ERR_ALREADY_ANSWERED: 'Ön már válaszolt.',
   API_ERR_ALREADY_MEMBER: 'Ön már tagja ennek az egységnek.',
   API_ERR_ALREADY_REQUESTED: 'Az egységhez való csatlakozási kérelmet már elküldte, jóváhagyásra vár.',

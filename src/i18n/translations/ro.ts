@@ -8,6 +8,7 @@ export const ro = {
   ACC_SET_OLD_PASSWORD: 'Parola veche',
   ACC_SET_REPEAT_PASSWORD: 'Confirmați parola nouă',
   ACC_SET_SELECT_LANGUAGE: 'Limba aplicației',
+  ADD: 'Adăugați',
   API_ERR_ALREADY_ANSWERED: 'Ați răspuns deja.',
   API_ERR_ALREADY_MEMBER: 'Faceți deja parte din acest punct de lucru.',
   API_ERR_ALREADY_REQUESTED: 'Cererea de adăugare la punctul de lucru a fost deja trimisă și așteaptă aprobarea.',

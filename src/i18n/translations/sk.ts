@@ -8,6 +8,7 @@ export const sk = {
   ACC_SET_OLD_PASSWORD: 'Staré heslo',
   ACC_SET_REPEAT_PASSWORD: 'Nové heslo znova',
   ACC_SET_SELECT_LANGUAGE: 'Jazyk aplikácie',
+  ADD: 'Pridať',
   API_ERR_ALREADY_ANSWERED: 'Už ste odpovedali.',
   API_ERR_ALREADY_MEMBER: 'Už ste členom tejto pobočky.',
   API_ERR_ALREADY_REQUESTED: 'Žiadosť o pridanie do pobočky už bola odoslaná a čaká na schválenie.',

@@ -8,6 +8,7 @@ export const uk = {
   ACC_SET_OLD_PASSWORD: 'Старий пароль',
   ACC_SET_REPEAT_PASSWORD: 'Повторіть новий пароль',
   ACC_SET_SELECT_LANGUAGE: 'Мова застосунку',
+  ADD: 'Додати',
   API_ERR_ALREADY_ANSWERED: 'Ви вже відповіли.',
   API_ERR_ALREADY_MEMBER: 'Вас уже додано до цієї філії.',
   API_ERR_ALREADY_REQUESTED: 'Запит на додавання до філії вже надіслано, він очікує схвалення.',

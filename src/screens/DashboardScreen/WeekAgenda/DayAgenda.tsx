@@ -1,11 +1,19 @@
-import { memo, useCallback, useMemo } from 'react';
+import { Fragment, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '../../../components/kit';
 import type { DateValue } from '../../../dates';
 import { useAppNavigation, type AppNavigation } from '../../../navigation';
 import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
-import { AvailabilityCard, Date as DateColumn, OffersCard, ShiftCard, TimeOffCard, withCardEnvironment } from '../cards';
+import {
+  AvailabilityCard,
+  Date as DateColumn,
+  OffersCard,
+  ShiftCard,
+  TimeOffCard,
+  withCardEnvironment,
+  type CardEnvironment,
+} from '../cards';
 import { sortAgendaEntries, type AgendaEntry } from './agendaEntries';
 import { useDay } from './useDay';
 
@@ -14,26 +22,22 @@ export const FIRST_BATCH = 12;
 
 const gap = { marginTop: 8 } as const;
 
-type EntryProps = {
-  entry: AgendaEntry;
-  everybody: boolean;
-  meId: string | undefined;
-  isManager: boolean;
-  first: boolean;
-  navigation: AppNavigation;
-};
+type EntryContext = { environment: CardEnvironment; navigation: AppNavigation; first: boolean };
 
-const Entry = memo(function Entry({ entry, everybody, meId, isManager, first, navigation }: EntryProps) {
+/** The card of one entry; a plain function, since the cards below read everything from the day's environment. */
+function entryCard(entry: AgendaEntry, { environment, navigation, first }: EntryContext) {
+  const { everybody, isManager, meId } = environment;
   const rootProps = first ? undefined : gap;
   if (entry.type === 'timeOff') {
     const timeOff = entry.entity;
     // In everybody's view a coworker's time-off is private to them and their manager.
     const opens = !everybody || isManager || timeOff.userId === meId;
     return (
-      <TimeOffCard
+      <TimeOffCard.Drawn
         timeOff={timeOff}
         includeName={everybody}
         rootProps={rootProps}
+        environment={environment}
         onPress={opens ? () => navigation.open('time-off-detail', { variant: 'time-off', timeOffId: timeOff.id }) : undefined}
       />
     );
@@ -41,36 +45,40 @@ const Entry = memo(function Entry({ entry, everybody, meId, isManager, first, na
   const shift = entry.entity;
   const variant = !everybody || shift.userId === meId ? 'my-shift' : 'not-my-shift';
   return (
-    <ShiftCard
+    <ShiftCard.Drawn
       shift={shift}
       includeName={everybody}
       rootProps={rootProps}
+      environment={environment}
       onPress={() => navigation.open('shift-detail', { shiftId: shift.id, variant })}
     />
   );
-});
+}
 
 const keyOf = (entry: AgendaEntry) => `${entry.type}:${entry.entity.id}`;
 
 /** One day of the agenda: its date at the left; offers, availabilities, then its shifts and time-offs in order. */
-export const DayAgenda = withCardEnvironment<{ date: DateValue }>(function DayAgenda({
-  date,
-  environment: { workspace, meId, isManager, everybody, dates, translate },
-}) {
+export const DayAgenda = withCardEnvironment<{ date: DateValue }>(function DayAgenda({ date, environment }) {
+  const { workspace, meId, everybody, dates, translate } = environment;
   const navigation = useAppNavigation();
   const positionIds = AgendaFiltersStore.store((state) => state.positionIds);
   const localityIds = AgendaFiltersStore.store((state) => state.localityIds);
   const workspaceId = WorkspaceStore.useWorkspaceId();
-  const { offers, availabilities, timeOffs, shifts } = useDay({ week: workspace, date, userId: meId, workspaceId, positionIds, localityIds });
+  const { offers, availabilities, timeOffs, shifts } = useDay({
+    week: workspace,
+    date,
+    userId: meId,
+    workspaceId,
+    positionIds,
+    localityIds,
+  });
 
   const entries = useMemo(() => sortAgendaEntries(shifts, timeOffs, dates), [shifts, timeOffs, dates]);
   const freeDay = !meId || !shifts.some((shift) => shift.userId === meId);
 
   const renderEntry = useCallback<ListRenderItem<AgendaEntry>>(
-    ({ item, index }) => (
-      <Entry entry={item} everybody={everybody} meId={meId} isManager={isManager} first={index === 0} navigation={navigation} />
-    ),
-    [everybody, meId, isManager, navigation],
+    ({ item, index }) => entryCard(item, { environment, navigation, first: index === 0 }),
+    [environment, navigation],
   );
 
   const head = [
@@ -99,7 +107,9 @@ export const DayAgenda = withCardEnvironment<{ date: DateValue }>(function DayAg
     <View style={styles.day}>
       <DateColumn date={date} />
       <View style={styles.cards}>
-        {head.length > 0 ? <View style={[styles.head, entries.length > 0 ? styles.beforeEntries : null]}>{head}</View> : null}
+        {head.length > 0 ? (
+          <View style={[styles.head, entries.length > 0 ? styles.beforeEntries : null]}>{head}</View>
+        ) : null}
         {everybody ? (
           <FlatList
             data={entries}
@@ -112,15 +122,7 @@ export const DayAgenda = withCardEnvironment<{ date: DateValue }>(function DayAg
           />
         ) : (
           entries.map((entry, index) => (
-            <Entry
-              key={keyOf(entry)}
-              entry={entry}
-              everybody={false}
-              meId={meId}
-              isManager={isManager}
-              first={index === 0}
-              navigation={navigation}
-            />
+            <Fragment key={keyOf(entry)}>{entryCard(entry, { environment, navigation, first: index === 0 })}</Fragment>
           ))
         )}
       </View>

@@ -5,7 +5,8 @@ import { Divider, ScrollBox } from '../../../components/kit';
 import { useDates, type DateValue } from '../../../dates';
 import { AgendaFiltersStore } from '../../../stores';
 import { color } from '../../../theme';
-import { CardEnvironmentProvider, withCardEnvironment } from '../cards';
+import type { WorkspaceQueryData } from '../../../api/workspace';
+import { WeekEnvironmentProvider, withCardEnvironment } from '../cards';
 import { DayAgenda } from './DayAgenda';
 import { useAgendaRefresh } from './useAgendaRefresh';
 
@@ -80,12 +81,12 @@ function MyWeek({ selectedDate }: { selectedDate: string }) {
   );
 }
 
-/** The agenda of the selected week, or of the selected day alone in everybody's view. */
-export function WeekAgendaView() {
+/** The agenda of the given (shown) week, or of the selected day alone in everybody's view. */
+export function WeekAgendaView({ week }: { week: WorkspaceQueryData }) {
   return (
-    <CardEnvironmentProvider>
+    <WeekEnvironmentProvider workspace={week}>
       <ModeView />
-    </CardEnvironmentProvider>
+    </WeekEnvironmentProvider>
   );
 }
 

@@ -35,8 +35,9 @@ export function sortAgendaEntries(shifts: readonly Shift[], timeOffs: readonly T
       index,
     }),
   );
-  keyed.sort(
-    (a, b) => Number(a.wholeDay) - Number(b.wholeDay) || a.start - b.start || a.end - b.end || a.index - b.index,
-  );
+  const compare = (a: Keyed, b: Keyed) =>
+    Number(a.wholeDay) - Number(b.wholeDay) || a.start - b.start || a.end - b.end || a.index - b.index;
+  // The API lists a day's shifts in their order already; a look through is cheaper than sorting hundreds again.
+  if (keyed.some((entry, index) => index > 0 && compare(keyed[index - 1], entry) > 0)) keyed.sort(compare);
   return keyed.map(({ entry }) => entry);
 }

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { useWorkspaceQueryVariables, workspaceKeys } from '../../../api/workspace';
+import { getWorkspaceQueryVariables, workspaceKeys } from '../../../api/workspace';
 import { useI18n } from '../../../i18n';
 import { useToastsManager } from '../../../toasts';
 
@@ -16,15 +16,13 @@ export function useRefreshFailureWarning(): void {
   const navigation = useNavigation();
   const { pushToast } = useToastsManager();
   const { translateApiError } = useI18n();
-  const key = workspaceKeys.detail(useWorkspaceQueryVariables());
-  const shownKey = useRef(key);
-  shownKey.current = key;
-
   useEffect(
     () =>
       client.getQueryCache().subscribe((event) => {
         if (event.type !== 'updated' || event.action.type !== 'error') return;
-        if (event.query !== client.getQueryCache().find({ queryKey: shownKey.current, exact: true })) return;
+        // The shown week's key, worked out at the moment of the failure.
+        const shownKey = workspaceKeys.detail(getWorkspaceQueryVariables());
+        if (event.query !== client.getQueryCache().find({ queryKey: shownKey, exact: true })) return;
         if (event.query.state.data === undefined || !navigation.isFocused()) return;
         pushToast({
           variant: 'warning',

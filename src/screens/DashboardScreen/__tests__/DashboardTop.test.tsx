@@ -31,7 +31,7 @@ describe('the plus button\'s sheet', () => {
   ])('offers %s its items', async (_name, email, change, expected) => {
     await showTop(email, change);
     await screen.findByText('Offers');
-    await userEvent.setup().press(screen.getByRole('button', { name: 'ADD' }));
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Add' }));
     const shown = sheetItems.filter((label) => screen.queryByRole('button', { name: label }) !== null);
     expect(shown).toEqual(expected);
   });
@@ -52,7 +52,7 @@ describe('the header\'s controls', () => {
   it('opens the time-off editor for a manager\'s entry from the sheet', async () => {
     await showTop(martin);
     const user = userEvent.setup();
-    await user.press(await screen.findByRole('button', { name: 'ADD' }));
+    await user.press(await screen.findByRole('button', { name: 'Add' }));
     await user.press(await screen.findByRole('button', { name: 'Enter time off' }));
     expect(await screen.findByText('route:time-off-editor {"variant":"create"}')).toBeOnTheScreen();
   });

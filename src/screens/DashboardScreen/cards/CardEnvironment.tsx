@@ -1,9 +1,10 @@
 import { createContext, useContext, useMemo, type ReactElement, type ReactNode } from 'react';
 
-import { useIsManager, useMeQuery } from '../../../api/auth';
-import { useDataModeSelector, useWorkspaceQuery, type WorkspaceQueryData } from '../../../api/workspace';
+import { allowDisplayingCoworkerDataSelector, isManagerSelector, useMeQuery } from '../../../api/auth';
+import { useWorkspaceQuery, type WorkspaceQueryData } from '../../../api/workspace';
 import { useDates, type DatesFactory } from '../../../dates';
 import { useI18n, type I18nRecord } from '../../../i18n';
+import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
 
 /**
  * What every day and card of the agenda reads besides its own entries: the shown week, the signed-in user and their
@@ -27,9 +28,18 @@ const CardEnvironmentContext = createContext<CardEnvironment | null>(null);
  */
 export function CardEnvironmentProvider({ children }: { children: ReactNode }) {
   const { data: workspace } = useWorkspaceQuery();
-  const meId = useMeQuery().data?.id;
-  const isManager = useIsManager();
-  const everybody = useDataModeSelector() === 'all';
+  return <WeekEnvironmentProvider workspace={workspace}>{children}</WeekEnvironmentProvider>;
+}
+
+/** The same for a week its caller has already read (the agenda holds the week it shows). */
+export function WeekEnvironmentProvider({ workspace, children }: { workspace: WorkspaceQueryData | undefined; children: ReactNode }) {
+  const me = useMeQuery().data;
+  const meId = me?.id;
+  const workspaceId = WorkspaceStore.useWorkspaceId();
+  const storedMode = AgendaFiltersStore.store((state) => state.dataMode);
+  // The permission rules over the one cached user read here (the rights of `useDataModeSelector`).
+  const isManager = isManagerSelector({ workspaceId, me });
+  const everybody = storedMode === 'all' && (isManager || allowDisplayingCoworkerDataSelector({ workspaceId, me }));
   const dates = useDates();
   const { translate } = useI18n();
   const value = useMemo(
@@ -39,22 +49,26 @@ export function CardEnvironmentProvider({ children }: { children: ReactNode }) {
   return <CardEnvironmentContext.Provider value={value}>{children}</CardEnvironmentContext.Provider>;
 }
 
+type WithEnvironment<Props> = (props: Props & { environment: CardEnvironment }) => ReactElement | null;
+
 /**
  * Draws a component with the environment of the nearest provider; one used on its own (a card in a list of swap
- * candidates) brings its own.
+ * candidates) brings its own. `Drawn` is the component itself, for a list that already holds the environment and
+ * draws many of them.
  */
 export function withCardEnvironment<Props extends object>(
-  Component: (props: Props & { environment: CardEnvironment }) => ReactElement | null,
-): (props: Props) => ReactElement | null {
-  return function WithEnvironment(props: Props) {
+  Component: WithEnvironment<Props>,
+): ((props: Props) => ReactElement | null) & { Drawn: WithEnvironment<Props> } {
+  function FromEnvironment(props: Props) {
     const environment = useContext(CardEnvironmentContext);
     if (!environment) {
       return (
         <CardEnvironmentProvider>
-          <WithEnvironment {...props} />
+          <FromEnvironment {...props} />
         </CardEnvironmentProvider>
       );
     }
     return <Component {...props} environment={environment} />;
-  };
+  }
+  return Object.assign(FromEnvironment, { Drawn: Component });
 }

@@ -1,9 +1,10 @@
 import { Text } from '../../../components/kit';
+import type { ColorInput } from '../../../theme';
 
 type CardLineProps = {
   /** Shown in order; empty items are left out, with their separator. */
   items: readonly (string | null | undefined)[];
-  color: string;
+  color: ColorInput;
 };
 
 // One text with the dots between its items wraps like a row of small texts, at a fraction of the cost: a day of a
@@ -15,7 +16,7 @@ export function CardLine({ items, color }: CardLineProps) {
   const shown = items.filter((item): item is string => !!item);
   if (shown.length === 0) return null;
   return (
-    <Text size="xs" style={{ color }}>
+    <Text size="xs" color={color}>
       {shown.join(separator)}
     </Text>
   );

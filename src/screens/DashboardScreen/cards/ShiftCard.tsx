@@ -1,10 +1,10 @@
 import type { ShiftBase } from '../../../api/shifts';
 import { positionSelector } from '../../../api/workspace';
 import { capitalizeFirstLetter, PressableBox, Text, type LayoutStyle } from '../../../components/kit';
-import { dataColor, resolveColor, withOpacity } from '../../../theme';
+import { dataColor } from '../../../theme';
 import { withCardEnvironment } from './CardEnvironment';
 import { CardLine, cardLabel } from './CardLine';
-import { cardStyles } from './cardStyles';
+import { cardStyles, shiftCardTone } from './cardStyles';
 import { shiftCardNames } from './formatShiftCardData';
 import { periodText } from './periodText';
 
@@ -30,9 +30,7 @@ export const ShiftCard = withCardEnvironment<ShiftCardProps>(function ShiftCard(
   // The fields of `formatShiftCardData`, the date worked out only where it is shown.
   const { workspaceName, localityName, positionName } = shiftCardNames(workspace, shift);
   const period = periodText(shift.period, dates);
-  const base = dataColor(positionSelector(workspace, shift.positionId)?.color);
-  const offered = !!shift.offer;
-  const content = offered ? base : resolveColor('white');
+  const tone = shiftCardTone(dataColor(positionSelector(workspace, shift.positionId)?.color), !!shift.offer);
   const title = capitalizeFirstLetter(includeDate ? `${dates(shift.period.start).format('dd l')} ${period}` : period);
   const name =
     includeName && shift.userName ? `${shift.userName}${shift.userId === meId ? ` (${translate('MA_MY_SHIFT')})` : ''}` : '';
@@ -42,12 +40,12 @@ export const ShiftCard = withCardEnvironment<ShiftCardProps>(function ShiftCard(
     <PressableBox
       accessibilityLabel={cardLabel([title, ...details])}
       onPress={onPress}
-      style={[cardStyles.card, { backgroundColor: offered ? withOpacity(base, 0.2) : base }, rootProps]}
+      style={[cardStyles.card, tone.fill, rootProps]}
     >
-      <Text weight={700} size="sm" style={{ color: content }}>
+      <Text weight={700} size="sm" color={tone.text}>
         {title}
       </Text>
-      <CardLine items={details} color={content} />
+      <CardLine items={details} color={tone.text} />
     </PressableBox>
   );
 });

@@ -1,7 +1,8 @@
+import { StyleSheet } from 'react-native';
+
 import { timeOffCategorySelector, type TimeOff } from '../../../api/workspace';
 import { capitalizeFirstLetter, Icon, PressableBox, Row, Text, type LayoutStyle } from '../../../components/kit';
 import { EMPTY_VALUE } from '../../../components';
-import { resolveColor } from '../../../theme';
 import { withCardEnvironment } from './CardEnvironment';
 import { CardLine, cardLabel } from './CardLine';
 import { cardStyles } from './cardStyles';
@@ -35,7 +36,6 @@ export const TimeOffCard = withCardEnvironment<TimeOffCardProps>(function TimeOf
   const details = [name, category?.title || translate('TIMEOFF')];
   const hasFiles = (timeOff.attachments?.length ?? 0) > 0;
   const pending = !!timeOff.requestPendingAction;
-  const textColor = resolveColor('secondary.900');
 
   return (
     <PressableBox
@@ -44,14 +44,16 @@ export const TimeOffCard = withCardEnvironment<TimeOffCardProps>(function TimeOf
       bg="muted.200"
       style={[cardStyles.card, rootProps]}
     >
-      <Row style={{ alignItems: 'flex-start', gap: 8 }}>
-        <Text weight={700} size="sm" style={{ flex: 1, color: textColor }}>
+      <Row style={styles.firstLine}>
+        <Text weight={700} size="sm" color="secondary.900" style={styles.title}>
           {title}
         </Text>
         {hasFiles ? <Icon name="file-solid" size={16} color="secondary.900" /> : null}
         {pending ? <Icon name="questionMark-solid" size={16} color="secondary.900" /> : null}
       </Row>
-      <CardLine items={details} color={textColor} />
+      <CardLine items={details} color="secondary.900" />
     </PressableBox>
   );
 });
+
+const styles = StyleSheet.create({ firstLine: { alignItems: 'flex-start', gap: 8 }, title: { flex: 1 } });

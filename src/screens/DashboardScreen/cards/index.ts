@@ -1,5 +1,5 @@
 export { AvailabilityCard, type AvailabilityCardProps } from './AvailabilityCard';
-export { CardEnvironmentProvider, withCardEnvironment, type CardEnvironment } from './CardEnvironment';
+export { CardEnvironmentProvider, WeekEnvironmentProvider, withCardEnvironment, type CardEnvironment } from './CardEnvironment';
 export { Date } from './Date';
 export { formatShiftCardData, type ShiftCardData } from './formatShiftCardData';
 export { OffersCard, type OffersCardProps } from './OffersCard';
