@@ -23,7 +23,7 @@ function initial(name: string | null | undefined): string {
 
 /** The person's initials in a circle. */
 export function Avatar({ firstName, lastName, size = 'sm', style }: AvatarProps) {
-  const spec = sizes[size];
+  const metrics = sizes[size];
   const fullName = [firstName, lastName].filter(Boolean).join(' ');
   return (
     <View
@@ -32,9 +32,9 @@ export function Avatar({ firstName, lastName, size = 'sm', style }: AvatarProps)
       accessibilityLabel={fullName || undefined}
       style={[
         {
-          width: spec.box,
-          height: spec.box,
-          borderRadius: spec.box / 2,
+          width: metrics.box,
+          height: metrics.box,
+          borderRadius: metrics.box / 2,
           alignItems: 'center',
           justifyContent: 'center',
           backgroundColor: resolveColor('primary.100'),
@@ -42,7 +42,7 @@ export function Avatar({ firstName, lastName, size = 'sm', style }: AvatarProps)
         style,
       ]}
     >
-      <Text size={spec.text} weight={700} color="primary.600" style={spec.large}>
+      <Text size={metrics.text} weight={700} color="primary.600" style={metrics.large}>
         {initial(firstName) + initial(lastName)}
       </Text>
     </View>

@@ -38,7 +38,7 @@ export function Badge({
   abbreviate = false,
   style,
 }: BadgeProps) {
-  const spec = sizes[size];
+  const metrics = sizes[size];
   const fill = resolveColor(color);
   const content = contentColor ?? (variant === 'solid' ? 'white' : color);
   const shown = abbreviate ? shorten(text) : text;
@@ -51,10 +51,10 @@ export function Badge({
           flexDirection: 'row',
           alignItems: 'center',
           alignSelf: 'flex-start',
-          minHeight: spec.height,
-          paddingHorizontal: spec.paddingHorizontal,
-          borderRadius: spec.radius,
-          gap: spec.gap,
+          minHeight: metrics.height,
+          paddingHorizontal: metrics.paddingHorizontal,
+          borderRadius: metrics.radius,
+          gap: metrics.gap,
           backgroundColor: variant === 'solid' ? fill : 'transparent',
           borderWidth: variant === 'outline' ? 1 : 0,
           borderColor: variant === 'outline' ? fill : 'transparent',
@@ -62,8 +62,8 @@ export function Badge({
         style,
       ]}
     >
-      {iconName ? <Icon name={iconName} size={spec.icon} color={content} /> : null}
-      <Text size={spec.text} weight={500} color={content} numberOfLines={1}>
+      {iconName ? <Icon name={iconName} size={metrics.icon} color={content} /> : null}
+      <Text size={metrics.text} weight={500} color={content} numberOfLines={1}>
         {shown}
       </Text>
     </View>

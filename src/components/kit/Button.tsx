@@ -42,7 +42,7 @@ export function Button({
   accessibilityLabel,
   style,
 }: ButtonProps) {
-  const spec = ButtonTheme.sizes[size];
+  const metrics = ButtonTheme.sizes[size];
   const inactive = disabled || isLoading;
   const isLink = variant === 'link';
   const stateOf = (pressed: boolean): ButtonState =>
@@ -60,15 +60,15 @@ export function Button({
         return [
           ButtonTheme.baseStyle,
           {
-            height: spec.height,
-            borderRadius: spec.borderRadius,
-            paddingHorizontal: isLink ? 0 : spec.paddingHorizontal,
-            gap: spec.gap,
+            height: metrics.height,
+            borderRadius: metrics.borderRadius,
+            paddingHorizontal: isLink ? 0 : metrics.paddingHorizontal,
+            gap: metrics.gap,
             backgroundColor: colors.background ? resolveColor(colors.background) : 'transparent',
             borderWidth: colors.borderWidth ?? 0,
             borderColor: colors.border ? resolveColor(colors.border) : 'transparent',
           },
-          spec.fullWidth ? { alignSelf: 'stretch' } : null,
+          metrics.fullWidth ? { alignSelf: 'stretch' } : null,
           platformStyles.noTextSelection,
           inactive ? platformStyles.notAllowed : platformStyles.pressable,
           focusStyle(focused),
@@ -81,17 +81,17 @@ export function Button({
         return (
           <>
             {isLoading ? (
-              <Spinner size={spec.spinnerSize} color={colors.spinner} />
+              <Spinner size={metrics.spinnerSize} color={colors.spinner} />
             ) : leftIconProps ? (
               <View>
-                <Icon name={leftIconProps.name} size={leftIconProps.size ?? spec.iconSize} color={colors.icon} />
+                <Icon name={leftIconProps.name} size={leftIconProps.size ?? metrics.iconSize} color={colors.icon} />
               </View>
             ) : null}
             <Text
               numberOfLines={1}
               color={colors.label}
-              weight={isLink ? spec.linkFontWeight : spec.fontWeight}
-              style={{ fontSize: spec.fontSize, lineHeight: spec.lineHeight }}
+              weight={isLink ? metrics.linkFontWeight : metrics.fontWeight}
+              style={{ fontSize: metrics.fontSize, lineHeight: metrics.lineHeight }}
             >
               {children}
             </Text>

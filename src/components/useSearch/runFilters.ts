@@ -23,12 +23,12 @@ function wordStartsWith(text: string, value: string): boolean {
 }
 
 function usableSpecs<Item>(item: Item, filters: Filters<Item>): Usable[] {
-  const specs = typeof filters === 'function' ? filters(item) : filters;
-  return specs.flatMap((spec): Usable[] => {
-    const expression = typeof spec.expression === 'function' ? spec.expression(item) : spec.expression;
+  const entries = typeof filters === 'function' ? filters(item) : filters;
+  return entries.flatMap((entry): Usable[] => {
+    const expression = typeof entry.expression === 'function' ? entry.expression(item) : entry.expression;
     if (expression === null || expression === undefined) return [];
     const texts: unknown[] = Array.isArray(expression) ? expression : [expression];
-    return texts.filter((text): text is string => typeof text === 'string').map((text) => ({ strategy: spec.strategy, text }));
+    return texts.filter((text): text is string => typeof text === 'string').map((text) => ({ strategy: entry.strategy, text }));
   });
 }
 
