@@ -1,13 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { actionReplyHandlers } from '../fake-api/resolvers/schedule';
-import { replyToTimeOffRequest } from '../fake-api/resolvers/timeOffs';
 import type { FakeApi } from '../fake-api/server';
 import { expect, test, users } from './fixtures';
 import { seedSession } from './session';
-
-// Until the stand-in's action reply lists the time-off handler itself (the stand-in runs in this worker).
-if (!actionReplyHandlers.includes(replyToTimeOffRequest)) actionReplyHandlers.push(replyToTimeOffRequest);
 
 const eva = { ...users.employee, name: 'Eva Nováková' };
 const martin = { ...users.manager, name: 'Martin Dvořák' };
@@ -64,7 +59,7 @@ async function openInbox(page: Page): Promise<void> {
 
 /** The dashboard's add menu. */
 async function addFromDashboard(page: Page, item: string): Promise<void> {
-  await page.getByRole('button', { name: /^add$/i }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
   const sheetItem = page.getByRole('button', { name: item, exact: true });
   await sheetItem.click();
   await expect(sheetItem).toHaveCount(0);

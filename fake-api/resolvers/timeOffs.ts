@@ -1,5 +1,5 @@
 import { apiError, requireUser, type Context } from '../context';
-import { newId, type Db, type DbUser } from '../db';
+import { dbNowIso, newId, type Db, type DbUser } from '../db';
 import type { DbTimeOffRequest } from '../seed/requests';
 import { addDays, pragueDay, pragueTime, seedTimeZone } from '../seed/time';
 import type { DbPeriod, DbRecurrence, DbShift, DbTimeOff, DbTimeOffCategory } from '../seed/week';
@@ -140,8 +140,8 @@ function storeTimeOffs(db: Db, base: NewTimeOff, recurrence: RecurrenceInput | n
   });
 }
 
-function decidedNow(request: DbTimeOffRequest, user: DbUser, reply: 'yes' | 'no'): void {
-  request.resolved = new Date().toISOString();
+function decidedNow(db: Db, request: DbTimeOffRequest, user: DbUser, reply: 'yes' | 'no'): void {
+  request.resolved = dbNowIso(db);
   request.replies.push({ userId: user.id, reply });
 }
 
@@ -178,7 +178,7 @@ export function replyToTimeOffRequest(context: Context, user: DbUser, args: Repl
   if (args.reply === 'no') {
     dropTimeOffs(db, request.timeOffIds);
     request.timeOffIds = [];
-    decidedNow(request, user, 'no');
+    decidedNow(db, request, user, 'no');
     return true;
   }
   const data = args.data?.timeOffData;
@@ -219,7 +219,7 @@ export function replyToTimeOffRequest(context: Context, user: DbUser, args: Repl
     workMinutesInclusion: data.workMinutesInclusion ?? request.workMinutesInclusion,
     recurrence,
   });
-  decidedNow(request, user, 'yes');
+  decidedNow(db, request, user, 'yes');
   return true;
 }
 
@@ -281,7 +281,7 @@ export const timeOffsResolvers: Resolvers = {
         id: `action-${timeOff.id}`,
         workspaceId: args.workspace,
         userId: user.id,
-        created: new Date().toISOString(),
+        created: dbNowIso(db),
         resolved: null,
         timeOffIds: [timeOff.id],
         categoryId: category.id,

@@ -33,7 +33,7 @@ export function Header() {
         <IconButton
           name="plus"
           variant="solid"
-          accessibilityLabel={translate(isManager ? 'COL_TOOLTIP_CM_ADD_ABSENCE' : 'TIME_OFF_REQUEST_TITLE')}
+          accessibilityLabel={translate('ADD')}
           onPress={isManager ? sheet.setYes : request}
         />
       ) : null}

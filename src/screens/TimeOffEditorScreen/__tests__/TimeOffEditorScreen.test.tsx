@@ -4,8 +4,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { serveFakeApi } from '../../../../jest/fakeApi';
-import { actionReplyHandlers } from '../../../../fake-api/resolvers/schedule';
-import { replyToTimeOffRequest } from '../../../../fake-api/resolvers/timeOffs';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
 import type { TimeOffRequestItem } from '../../../api/time-off';
 import { fetchWorkspaceQuery } from '../../../api/workspace';
@@ -26,9 +24,6 @@ import { customHoursToMinutes, initialCustomHours } from '../workMinutesText';
 
 jest.mock('expo-document-picker', () => require('../components/__testUtils__/pickedFiles').documentPickerMock());
 jest.mock('expo-file-system', () => require('../components/__testUtils__/pickedFiles').fileSystemMock());
-
-// Until the stand-in's action reply lists the time-off handler itself.
-if (!actionReplyHandlers.includes(replyToTimeOffRequest)) actionReplyHandlers.push(replyToTimeOffRequest);
 
 declare const setTimeZone: (zone: string) => void;
 

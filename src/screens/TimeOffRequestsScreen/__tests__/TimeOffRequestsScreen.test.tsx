@@ -71,24 +71,23 @@ describe('the add button', () => {
   it('takes an employee straight to a new request', async () => {
     const user = userEvent.setup();
     await openInbox(eva);
-    await user.press(screen.getByRole('button', { name: 'Absence request' }));
+    await user.press(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByText('route:time-off-editor {"variant":"request"}')).toBeOnTheScreen();
   });
 
   it('offers a manager a request of their own and a time-off for a member', async () => {
     const user = userEvent.setup();
     await openInbox(martin);
-    await user.press(screen.getByRole('button', { name: 'Enter time off' }));
+    await user.press(screen.getByRole('button', { name: 'Add' }));
     expect(await screen.findByRole('button', { name: 'Absence request' })).toBeOnTheScreen();
-    await user.press(screen.getAllByRole('button', { name: 'Enter time off' }).at(-1)!);
+    await user.press(screen.getByRole('button', { name: 'Enter time off' }));
     expect(await screen.findByText('route:time-off-editor {"variant":"create"}')).toBeOnTheScreen();
   });
 
   it('is not there for an employee who may request no category', async () => {
     for (const category of api.current.db().timeOffCategories) category.employeeCanRequest = false;
     await openInbox(eva);
-    expect(screen.queryByRole('button', { name: 'Absence request' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Enter time off' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
   });
 });
 
