@@ -213,7 +213,7 @@ export const ro = {
   SHIFTS_REPORT: 'Ture',
   SHIFT_DETAIL: 'Detaliile turei',
   SHIFT_FLAGS: 'Etichete',
-  'SHIFT_FLAG_SHORT_NAME.special': 'SPEC',
+  'SHIFT_FLAG_SHORT_NAME.special': 'SPE',
   'SHIFT_FLAG_SHORT_NAME.standBy': 'PERM',
   STATUS: 'Stare',
   'SUCCESS_MESSAGE.success': 'Operațiunea a fost efectuată cu succes.',

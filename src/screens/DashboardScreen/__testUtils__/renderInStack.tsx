@@ -1,15 +1,9 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { queryClient } from '../../../api';
-import { navigationRef, onNavigationReady, type RootStackParamList, type RouteName } from '../../../navigation';
-import { ToastsManager } from '../../../toasts';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { renderStack } from '../../../../jest/renderStack';
+import type { RouteName } from '../../../navigation';
 
 const routes: RouteName[] = [
   'dashboard',
@@ -31,22 +25,9 @@ function RouteProbe() {
 
 /** Renders `screen` as the given route, first on the stack; every other route shows where it was opened with. */
 export function renderInStack(name: RouteName, screen: ComponentType, below: RouteName[] = []) {
-  const stack = [...below, name];
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <ToastsManager>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={onNavigationReady}
-          initialState={{ index: stack.length - 1, routes: stack.map((entry) => ({ name: entry })) }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {routes.map((route) => (
-              <Stack.Screen key={route} name={route} component={route === name ? screen : RouteProbe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ToastsManager>
-    </QueryClientProvider>,
+  return renderStack(
+    [...below, name].map((entry) => ({ name: entry })),
+    routes,
+    (route) => (route === name ? screen : RouteProbe),
   );
 }

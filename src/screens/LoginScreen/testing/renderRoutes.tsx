@@ -1,15 +1,11 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { render, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { queryClient } from '../../../api/queryClient';
-import { navigationRef, onNavigationReady, type RootStackParamList, type RouteName } from '../../../navigation';
-import { ToastsManager } from '../../../toasts';
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
+import { renderStack } from '../../../../jest/renderStack';
+import { navigationRef, type RouteName } from '../../../navigation';
 
 /** Stands in for every route a test does not render for real; it says which route is shown. */
 function RouteMarker() {
@@ -24,19 +20,10 @@ const otherRoutes: RouteName[] = ['login', 'dashboard', 'user-profile', 'workspa
  */
 export async function renderRoutes(screens: Partial<Record<RouteName, ComponentType>>, stack: RouteName[]) {
   const names = [...new Set<RouteName>([...otherRoutes, ...stack, ...(Object.keys(screens) as RouteName[])])];
-  const initialState = { index: stack.length - 1, routes: stack.map((name) => ({ name })) };
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <ToastsManager>
-      <NavigationContainer ref={navigationRef} onReady={onNavigationReady} initialState={initialState}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {names.map((name) => (
-            <Stack.Screen key={name} name={name} component={screens[name] ?? RouteMarker} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      </ToastsManager>
-    </QueryClientProvider>,
+  return renderStack(
+    stack.map((name) => ({ name })),
+    names,
+    (name) => screens[name] ?? RouteMarker,
   );
 }
 

@@ -1,18 +1,16 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { configure, render } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { configure } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { sessionFor, type serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
+import { renderStack, type StackEntry } from '../../../../jest/renderStack';
 import { queryClient } from '../../../api';
 import { fetchMeQuery, setSessionToken } from '../../../api/auth';
 import { fetchWorkspaceQuery, useWorkspaceQuery } from '../../../api/workspace';
-import { navigationRef, onNavigationReady, type RootStackParamList, type RouteName } from '../../../navigation';
+import { navigationRef, type RouteName } from '../../../navigation';
 import { AgendaFiltersStore, WorkspaceStore, type DataMode } from '../../../stores';
-import { ToastsManager } from '../../../toasts';
 
 type Api = ReturnType<typeof serveFakeApi>;
 
@@ -88,8 +86,6 @@ function DashboardProbe() {
   return <Text>route:dashboard</Text>;
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 const probedRoutes: RouteName[] = [
   'offers',
   'shift-detail',
@@ -99,32 +95,15 @@ const probedRoutes: RouteName[] = [
   'time-off-editor',
 ];
 
-type Entry = { name: RouteName; params?: object };
+type Entry = StackEntry;
 
 /**
  * A stack of routes (the last on top) in which `screens` are real and the other routes show "route:<name>" and
  * their parameters.
  */
 export async function renderSchedule(stack: Entry[], screens: Partial<Record<RouteName, ComponentType>>) {
-  const names = [...new Set<RouteName>(['dashboard', ...probedRoutes, ...stack.map((entry) => entry.name)])];
   const shown: Partial<Record<RouteName, ComponentType>> = { dashboard: DashboardProbe, ...screens };
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <ToastsManager>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={onNavigationReady}
-          initialState={{ index: stack.length - 1, routes: stack.map(({ name, params }) => ({ name, params })) }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {names.map((name) => (
-              <Stack.Screen key={name} name={name} component={shown[name] ?? RouteProbe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ToastsManager>
-    </QueryClientProvider>,
-  );
+  return renderStack(stack, ['dashboard', ...probedRoutes], (name) => shown[name] ?? RouteProbe);
 }
 
 /** The route names on the stack, bottom first. */

@@ -1,15 +1,13 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, configure, fireEvent, render, screen, waitFor, within, type userEvent } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { act, configure, fireEvent, screen, waitFor, within, type userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { serveFakeApi } from '../../../../jest/fakeApi';
+import { renderStack, type StackEntry } from '../../../../jest/renderStack';
 import { queryClient } from '../../../api';
 import { useWorkspaceQuery } from '../../../api/workspace';
-import { navigationRef, onNavigationReady, type RootStackParamList, type RouteName } from '../../../navigation';
-import { ToastsManager } from '../../../toasts';
+import { navigationRef, type RouteName } from '../../../navigation';
 import { AvailabilityEditorScreen } from '../../AvailabilityEditorScreen';
 import { TimeOffDetailScreen } from '../../TimeOffDetailScreen';
 import { TimeOffRequestsScreen } from '../../TimeOffRequestsScreen';
@@ -20,8 +18,6 @@ type Api = ReturnType<typeof serveFakeApi>;
 // The screens wait for real answers of the stand-in over HTTP, which take longer on a busy machine.
 configure({ asyncUtilTimeout: 8000 });
 jest.setTimeout(30_000);
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function RouteProbe() {
   const route = useRoute();
@@ -43,7 +39,7 @@ const screens: Partial<Record<RouteName, ComponentType>> = {
 
 const routes: RouteName[] = ['dashboard', 'center', 'time-offs', 'time-off-editor', 'time-off-detail', 'time-preference-editor'];
 
-type Entry = { name: RouteName; params?: object };
+type Entry = StackEntry;
 
 type Options = { below?: Entry[]; /** The time-off screens shown for real; the others show where they were opened. */ real?: RouteName[] };
 
@@ -51,23 +47,7 @@ type Options = { below?: Entry[]; /** The time-off screens shown for real; the o
 export function renderTimeOffScreen(entry: Entry, { below = [{ name: 'dashboard' }], real = Object.keys(screens) as RouteName[] }: Options = {}) {
   const stack = [...below, entry];
   const shown = (name: RouteName) => (name === 'dashboard' ? DashboardProbe : real.includes(name) ? screens[name] : undefined);
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <ToastsManager>
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={onNavigationReady}
-          initialState={{ index: stack.length - 1, routes: stack.map(({ name, params }) => ({ name, params })) }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {routes.map((name) => (
-              <Stack.Screen key={name} name={name} component={shown(name) ?? RouteProbe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ToastsManager>
-    </QueryClientProvider>,
-  );
+  return renderStack(stack, routes, (name) => shown(name) ?? RouteProbe);
 }
 
 /** The route names on the stack, bottom first. */

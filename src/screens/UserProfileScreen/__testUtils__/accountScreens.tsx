@@ -1,18 +1,16 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render, waitFor } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
+import { renderStack as renderRoutes } from '../../../../jest/renderStack';
 import { queryClient } from '../../../api';
 import { fetchMeQuery, setSessionToken } from '../../../api/auth';
 import { fetchWorkspaceQuery } from '../../../api/workspace';
-import { navigationRef, type RootStackParamList, type RouteName } from '../../../navigation';
+import type { RouteName } from '../../../navigation';
 import { WorkspaceStore } from '../../../stores';
-import { ToastsManager } from '../../../toasts';
 import { withEnglish } from '../../../components/__testUtils__/english';
 
 type Api = ReturnType<typeof serveFakeApi>;
@@ -32,8 +30,6 @@ export function serveAccountApi(): Api {
 function RouteProbe() {
   return <Text>{`route:${useRoute().name}`}</Text>;
 }
-
-const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const otherRoutes: RouteName[] = [
   'dashboard',
@@ -76,21 +72,9 @@ export async function signInTo(api: Api, email: string, workspaceId = 'ws-bistro
  * and the others are probes.
  */
 export async function renderStack(stack: RouteName[], screens: Partial<Record<RouteName, ComponentType>>) {
-  const names = [...new Set([...stack, ...otherRoutes])];
-  return render(
-    <QueryClientProvider client={queryClient}>
-      <ToastsManager>
-        <NavigationContainer
-          ref={navigationRef}
-          initialState={{ index: stack.length - 1, routes: stack.map((name) => ({ name })) }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {names.map((name) => (
-              <Stack.Screen key={name} name={name} component={screens[name] ?? RouteProbe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ToastsManager>
-    </QueryClientProvider>,
+  return renderRoutes(
+    stack.map((name) => ({ name })),
+    otherRoutes,
+    (name) => screens[name] ?? RouteProbe,
   );
 }

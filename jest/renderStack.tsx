@@ -1,0 +1,39 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { queryClient } from '../src/api/queryClient';
+import { navigationRef, onNavigationReady, type RootStackParamList, type RouteName } from '../src/navigation';
+import { ToastsManager } from '../src/toasts';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export type StackEntry = { name: RouteName; params?: object };
+
+/**
+ * Renders screens as the app's root does: inside the query client and the toast layer, in one stack bound to the
+ * navigation handle. `stack` is the initial stack (the last entry on top); `routes` are all registered routes, each
+ * drawn by `componentFor`.
+ */
+export function renderStack(stack: StackEntry[], routes: RouteName[], componentFor: (name: RouteName) => ComponentType) {
+  const names = [...new Set<RouteName>([...routes, ...stack.map((entry) => entry.name)])];
+  return render(
+    <QueryClientProvider client={queryClient}>
+      <ToastsManager>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={onNavigationReady}
+          initialState={{ index: stack.length - 1, routes: stack.map(({ name, params }) => ({ name, params })) }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {names.map((name) => (
+              <Stack.Screen key={name} name={name} component={componentFor(name)} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ToastsManager>
+    </QueryClientProvider>,
+  );
+}
