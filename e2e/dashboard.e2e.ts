@@ -198,8 +198,18 @@ test.describe('failures', () => {
     await page.route('**/2/WorkspaceQuery', (route) => route.fulfill({ status: 502, body: 'gateway down' }));
     // The week reloads every 45 s and tries 3 more times before it gives up.
     await page.clock.fastForward('00:46');
-    for (let attempt = 0; attempt < 4; attempt += 1) await page.clock.fastForward('00:05');
-    await expect(page.getByRole('alert').filter({ hasText: 'Data refresh failed' })).toBeVisible();
+    // Step through the retries a second at a time: the toast lives 4 s, so a longer jump could pass it by.
+    const toast = page.getByRole('alert').filter({ hasText: 'Data refresh failed' });
+    await expect
+      .poll(
+        async () => {
+          if (await toast.isVisible()) return true;
+          await page.clock.fastForward(1000);
+          return false;
+        },
+        { timeout: 30_000, intervals: [100] },
+      )
+      .toBe(true);
     await expect(shift).toBeVisible();
   });
 

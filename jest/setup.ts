@@ -63,3 +63,13 @@ jest.mock('expo-constants', () => {
 
 // Keep test output readable: the logging facade writes to the console on every request.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// The logging facade's failure lines carry whole request contexts; in tests they are expected noise. Other console
+// errors (React warnings among them) still print.
+for (const method of ['error', 'warn'] as const) {
+  const original = console[method].bind(console);
+  jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+    if (typeof args[0] === 'string' && /^\[(captureError|captureDebug|error|debug|stores|intercom|pushNotifications)\] /.test(args[0])) return;
+    original(...args);
+  });
+}
