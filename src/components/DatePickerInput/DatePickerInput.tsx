@@ -1,20 +1,16 @@
 import { View } from 'react-native';
 
-import { useDates, type DateValue } from '../../dates';
+import { useDates } from '../../dates';
 import { useI18n } from '../../i18n';
-import { DatePicker } from '../DatePicker';
-import { Input, PressableBox, type CalendarMode, type LayoutStyle } from '../kit';
+import { DatePicker, type DatePickerProps } from '../DatePicker';
+import { Input, PressableBox, type LayoutStyle } from '../kit';
 import { useQuestion } from '../useQuestion';
 
-export type DatePickerInputProps = {
+export type DatePickerInputProps = Pick<
+  DatePickerProps,
+  'mode' | 'onChange' | 'date' | 'startDate' | 'endDate' | 'minDate' | 'maxDate'
+> & {
   label?: string;
-  mode: CalendarMode;
-  onChange: (start: DateValue, end?: DateValue) => void;
-  date?: DateValue | null;
-  startDate?: DateValue | null;
-  endDate?: DateValue | null;
-  minDate?: DateValue | null;
-  maxDate?: DateValue | null;
   /** Layout settings merged over the pressable area, which is full width by default. */
   rootProps?: LayoutStyle;
   disabled?: boolean;

@@ -28,6 +28,32 @@ export type ModalLayoutProps = {
   children?: ReactNode;
 };
 
+function ModalButton({
+  button,
+  variant,
+  colorScheme,
+  disabled,
+}: {
+  button: ModalButtonProps;
+  variant: 'outline' | 'solid';
+  colorScheme: ColorScheme;
+  disabled: boolean;
+}) {
+  return (
+    <Button
+      variant={variant}
+      size="lg"
+      colorScheme={button.colorScheme ?? colorScheme}
+      onPress={button.onPress}
+      disabled={disabled || button.disabled}
+      isLoading={button.isLoading}
+      style={styles.button}
+    >
+      {button.label}
+    </Button>
+  );
+}
+
 /** The frame of a modal screen: title, close control, content, and up to two buttons at the bottom. */
 export function ModalLayout({
   title,
@@ -65,30 +91,10 @@ export function ModalLayout({
       {hasButtons ? (
         <View style={styles.buttons}>
           {secondaryButtonProps ? (
-            <Button
-              variant="outline"
-              size="lg"
-              colorScheme={secondaryButtonProps.colorScheme ?? 'secondary'}
-              onPress={secondaryButtonProps.onPress}
-              disabled={disabled || secondaryButtonProps.disabled}
-              isLoading={secondaryButtonProps.isLoading}
-              style={styles.button}
-            >
-              {secondaryButtonProps.label}
-            </Button>
+            <ModalButton button={secondaryButtonProps} variant="outline" colorScheme="secondary" disabled={disabled} />
           ) : null}
           {primaryButtonProps ? (
-            <Button
-              variant="solid"
-              size="lg"
-              colorScheme={primaryButtonProps.colorScheme ?? 'primary'}
-              onPress={primaryButtonProps.onPress}
-              disabled={disabled || primaryButtonProps.disabled}
-              isLoading={primaryButtonProps.isLoading}
-              style={styles.button}
-            >
-              {primaryButtonProps.label}
-            </Button>
+            <ModalButton button={primaryButtonProps} variant="solid" colorScheme="primary" disabled={disabled} />
           ) : null}
         </View>
       ) : null}
