@@ -65,7 +65,7 @@ async function saveFilters(page: Page, pick: (page: Page) => Promise<void>): Pro
 test.describe('week agenda', () => {
   test('lists the seven days with their entries in order and moves to the next week without a visible load', async ({ page, api }) => {
     await openSignedIn(page, api, users.employee.email, { workspaceId: 'ws-bistro' });
-    await expect(page.getByText('16. December 2026')).toBeVisible();
+    await expect(page.getByText('16 December 2026')).toBeVisible();
     await expect(dayColumns(page)).toHaveText(['14', '15', '16', '17', '18', '19', '20']);
     // Tuesday: the dentist in the morning before the afternoon shift.
     expect((await cards(page, shiftOrTimeOff)).slice(1, 3)).toEqual([
@@ -82,7 +82,7 @@ test.describe('week agenda', () => {
     if (!strip) throw new Error('no week strip');
     await page.mouse.move(strip.x + 10, strip.y + 10);
     await page.mouse.wheel(strip.width * 7, 0);
-    await expect(page.getByText('21. December 2026')).toBeVisible();
+    await expect(page.getByText('21 December 2026')).toBeVisible();
     await expect(dayColumns(page)).toHaveText(['21', '22', '23', '24', '25', '26', '27']);
     const nextWeek = await cards(page, shiftOrTimeOff);
     // The whole-day vacation on Wednesday; on Friday the three-day request from midnight before the morning shift.
@@ -94,14 +94,14 @@ test.describe('week agenda', () => {
     await page.screenshot({ path: 'e2e/artifacts/dashboard-next-week.png' });
 
     await page.getByLabel(/Wednesday 23 December 2026/).click();
-    await expect(page.getByText('23. December 2026')).toBeVisible();
+    await expect(page.getByText('23 December 2026')).toBeVisible();
   });
 
   test('a day picked in the calendar opens its week', async ({ page, api }) => {
     await openSignedIn(page, api, users.employee.email, { workspaceId: 'ws-bistro' });
-    await page.getByRole('button', { name: '16. December 2026' }).click();
+    await page.getByRole('button', { name: '16 December 2026', exact: true }).click();
     await page.getByRole('button', { name: /Wednesday 2 December 2026/ }).click();
-    await expect(page.getByText('2. December 2026')).toBeVisible();
+    await expect(page.getByText('2 December 2026', { exact: true })).toBeVisible();
     await expect(dayColumns(page)).toHaveText(['30', '1', '2', '3', '4', '5', '6']);
   });
 
@@ -128,7 +128,7 @@ test.describe('everybody\'s shifts', () => {
   test('a manager switches to one day of all coworkers and narrows it by position and locality', async ({ page, api }) => {
     page.on('console', (m) => { if (m.text().includes('AgendaFiltersStore')) console.log('PAGE', m.text().slice(0, 200)); });
     await openSignedIn(page, api, users.manager.email, { workspaceId: 'ws-bistro' });
-    await expect(page.getByText('16. December 2026')).toBeVisible();
+    await expect(page.getByText('16 December 2026')).toBeVisible();
     await expect(dayColumns(page)).toHaveCount(7);
 
     await saveFilters(page, async () => {
@@ -217,7 +217,7 @@ test.describe('failures', () => {
     await openSignedIn(page, api, users.employee.email, { workspaceId: 'ws-bistro' });
     await expect(dayColumns(page)).toHaveCount(7);
     await page.route('**/2/WorkspaceQuery', (route) => route.fulfill({ status: 502, body: 'gateway down' }));
-    await page.getByRole('button', { name: '16. December 2026' }).click();
+    await page.getByRole('button', { name: '16 December 2026', exact: true }).click();
     await page.getByRole('button', { name: /Wednesday 2 December 2026/ }).click();
     await expect(page.getByText(loadingText)).toBeVisible();
     for (let attempt = 0; attempt < 4; attempt += 1) await page.clock.fastForward('00:05');

@@ -10,7 +10,7 @@ const tomas = 'tomas.prochazka@example.com';
 async function openDashboard(page: Page, email: string): Promise<void> {
   await seedSession(page, email);
   await page.goto('/');
-  await expect(page.getByText('16. December 2026')).toBeVisible();
+  await expect(page.getByText('16 December 2026')).toBeVisible();
 }
 
 /** A second person on their own phone: a new browser context with the same settings and clock. */
@@ -118,7 +118,7 @@ test('a drop offer with a reason reaches a colleague, whose answer reaches the o
 
   await page.getByRole('button', { name: 'Cancel exchange' }).click();
   await expect(page.getByText('The operation completed successfully.')).toBeVisible();
-  await expect(page.getByText('16. December 2026')).toBeVisible();
+  await expect(page.getByText('16 December 2026')).toBeVisible();
   expect(offer?.cancelled).toBe(true);
   await shiftCard(page, '14:00 - 22:00').click();
   await expect(page.getByRole('button', { name: 'Replacement' })).toBeVisible();
@@ -213,7 +213,7 @@ test('cancelling an offer taken back elsewhere meanwhile says so and leaves no s
   await page.getByRole('button', { name: 'Cancel exchange' }).click();
 
   await expect(page.getByText('You can\'t offer a removed shift.')).toBeVisible();
-  await expect(page.getByText('16. December 2026')).toBeVisible();
+  await expect(page.getByText('16 December 2026')).toBeVisible();
   await shiftCard(page, '15:00 - 23:00').last().click();
   await expect(page.getByRole('button', { name: 'Replacement' })).toBeVisible();
   await expect(page.getByText(dropNotice).filter({ visible: true })).toHaveCount(0);

@@ -53,13 +53,16 @@ export type LanguageEntry = Readonly<{
 
 type LocaleFormats = ILocale['formats'];
 
+/** Named formats of our own: the short dates, and "LL" where the locale's long date is not how the language writes it. */
+type OwnFormats = { l: string; ll: string; LL?: string };
+
 function entry(
   languageCode: SupportedLanguage,
   flag: string,
   languageName: string,
   table: TranslationTable,
   locale: ILocale,
-  shortFormats: { l: string; ll: string },
+  shortFormats: OwnFormats,
 ): LanguageEntry {
   const localeFormats: LocaleFormats = locale.formats;
   const dateFormats: Record<string, string> = {};
@@ -84,8 +87,8 @@ export const languages: Readonly<Record<SupportedLanguage, LanguageEntry>> = Obj
   en: entry('en', '🇬🇧', 'English', en, enGbLocale, { l: 'D/M', ll: 'D/M/YYYY' }),
   sk: entry('sk', '🇸🇰', 'Slovenčina', sk, skLocale, dayFirst),
   uk: entry('uk', '🇺🇦', 'Українська', uk, ukLocale, dayFirst),
-  hr: entry('hr', '🇭🇷', 'Hrvatska', hr, hrLocale, dayFirst),
-  bg: entry('bg', '🇧🇬', 'български', bg, bgLocale, dayFirst),
+  hr: entry('hr', '🇭🇷', 'Hrvatska', hr, hrLocale, { ...dayFirst, LL: 'D. MMMM YYYY.' }),
+  bg: entry('bg', '🇧🇬', 'български', bg, bgLocale, { ...dayFirst, LL: 'D MMMM YYYY г.' }),
   hu: entry('hu', '🇭🇺', 'Magyar', hu, huLocale, { l: 'M.D.', ll: 'YYYY.M.D.' }),
   ro: entry('ro', '🇷🇴', 'Română', ro, roLocale, dayFirst),
 });
@@ -94,9 +97,50 @@ export function isSupportedLanguage(code: unknown): code is SupportedLanguage {
   return typeof code === 'string' && Object.prototype.hasOwnProperty.call(languages, code);
 }
 
+/**
+ * Month names as a language writes them: alone (a calendar heading) and after a day number, where Czech, Slovak,
+ * Croatian and Ukrainian take the genitive ("4. ledna", not "4. leden"). The date library's Czech and Slovak locales
+ * have no such form; its Croatian one has it but misses a day written with a full stop ("4. siječnja"); its Romanian
+ * one capitalises months, which Romanian writes in lower case.
+ */
+const monthForms: Partial<Record<SupportedLanguage, { alone: readonly string[]; afterDay: readonly string[] }>> = {
+  cs: {
+    alone: csLocale.months ?? [],
+    afterDay: ['ledna', 'února', 'března', 'dubna', 'května', 'června', 'července', 'srpna', 'září', 'října', 'listopadu', 'prosince'],
+  },
+  sk: {
+    alone: skLocale.months ?? [],
+    afterDay: ['januára', 'februára', 'marca', 'apríla', 'mája', 'júna', 'júla', 'augusta', 'septembra', 'októbra', 'novembra', 'decembra'],
+  },
+  hr: {
+    alone: ['siječanj', 'veljača', 'ožujak', 'travanj', 'svibanj', 'lipanj', 'srpanj', 'kolovoz', 'rujan', 'listopad', 'studeni', 'prosinac'],
+    afterDay: ['siječnja', 'veljače', 'ožujka', 'travnja', 'svibnja', 'lipnja', 'srpnja', 'kolovoza', 'rujna', 'listopada', 'studenoga', 'prosinca'],
+  },
+  uk: {
+    alone: ['січень', 'лютий', 'березень', 'квітень', 'травень', 'червень', 'липень', 'серпень', 'вересень', 'жовтень', 'листопад', 'грудень'],
+    afterDay: ['січня', 'лютого', 'березня', 'квітня', 'травня', 'червня', 'липня', 'серпня', 'вересня', 'жовтня', 'листопада', 'грудня'],
+  },
+  ro: {
+    alone: ['ianuarie', 'februarie', 'martie', 'aprilie', 'mai', 'iunie', 'iulie', 'august', 'septembrie', 'octombrie', 'noiembrie', 'decembrie'],
+    afterDay: ['ianuarie', 'februarie', 'martie', 'aprilie', 'mai', 'iunie', 'iulie', 'august', 'septembrie', 'octombrie', 'noiembrie', 'decembrie'],
+  },
+};
+
+/** A day token, an optional full stop, then blanks or bracketed text before the full month name. */
+const dayBeforeMonth = /D[oD]?\.?(\[[^[\]]*\]|\s)+MMMM/;
+
+// The date library calls a month function with the whole pattern being formatted; its locale-data reader takes the
+// standalone names from `s` (and `f` holds the other form), as its own locales do.
+function monthNames({ alone, afterDay }: { alone: readonly string[]; afterDay: readonly string[] }) {
+  const months = (date: { month(): number }, format: string): string =>
+    (dayBeforeMonth.test(format) ? afterDay : alone)[date.month()] ?? '';
+  return Object.assign(months, { s: [...alone], f: [...afterDay] });
+}
+
 // The date utility formats "l" and "ll" through the date library's own locales, so those locales carry our formats
 // from the moment this table is loaded, before any language is chosen.
 dayjs.extend(updateLocale);
-for (const { dateLocale, dateFormats } of Object.values(languages)) {
-  dayjs.updateLocale(dateLocale, { formats: { ...dateFormats } });
+for (const { languageCode, dateLocale, dateFormats } of Object.values(languages)) {
+  const forms = monthForms[languageCode];
+  dayjs.updateLocale(dateLocale, { formats: { ...dateFormats }, ...(forms ? { months: monthNames(forms) } : {}) });
 }

@@ -1,9 +1,11 @@
 import dayjs from 'dayjs';
+import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import { isSupportedLanguage, languages, sourceLanguage, SupportedLanguage } from '../languages';
 
 dayjs.extend(localizedFormat);
+dayjs.extend(localeData);
 
 describe('languages', () => {
   it.each([
@@ -22,6 +24,32 @@ describe('languages', () => {
     // The date library's own locale carries the entry's formats from the moment the table loads.
     expect([day.format('l'), day.format('ll'), day.format('L')]).toEqual([short, medium, long]);
     expect(entry.dateFormats).toMatchObject({ l: expect.any(String), ll: expect.any(String), LT: expect.any(String) });
+  });
+
+  it.each([
+    ['cs', '4. ledna 2027', '21. května 2027'],
+    ['en', '4 January 2027', '21 May 2027'],
+    ['sk', '4. januára 2027', '21. mája 2027'],
+    ['uk', '4 січня 2027 р.', '21 травня 2027 р.'],
+    ['hr', '4. siječnja 2027.', '21. svibnja 2027.'],
+    ['bg', '4 януари 2027 г.', '21 май 2027 г.'],
+    ['hu', '2027. január 4.', '2027. május 21.'],
+    ['ro', '4 ianuarie 2027', '21 mai 2027'],
+  ])('%s: the long date puts the month in the form and case it takes after a day number', (code, january, may) => {
+    const { dateLocale } = languages[code as SupportedLanguage];
+    const long = (iso: string) => dayjs(iso).locale(dateLocale).format('LL');
+    expect([long('2027-01-04T10:00:00'), long('2027-05-21T10:00:00')]).toEqual([january, may]);
+  });
+
+  it.each([
+    ['cs', 'leden'],
+    ['sk', 'január'],
+    ['uk', 'січень'],
+    ['hr', 'siječanj'],
+    ['ro', 'ianuarie'],
+  ])('%s: a month without a day keeps its own form', (code, january) => {
+    const day = dayjs('2027-01-04T10:00:00').locale(languages[code as SupportedLanguage].dateLocale);
+    expect([day.format('MMMM YYYY'), day.localeData().months()[0]]).toEqual([`${january} 2027`, january]);
   });
 
   it('keeps the source language and the member names', () => {

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useMeQuery } from '../../../api/auth';
 import { useUnreadNotifications } from '../../../api/notifications';
 import { ActionSheet, useQuestion } from '../../../components';
-import { Avatar, capitalizeFirstLetter, Icon, IconButton, PressableBox, Row, Text } from '../../../components/kit';
+import { Avatar, Icon, IconButton, PressableBox, Row, Text } from '../../../components/kit';
 import { useDates, type DateValue } from '../../../dates';
 import { useI18n } from '../../../i18n';
 import { useAppNavigation } from '../../../navigation';
@@ -17,9 +17,9 @@ export type DashboardTopProps = {
   onDatePickerOpen: () => void;
 };
 
-/** "16. December 2026": every word with a capital first letter. */
+/** The language's long date, with the month in the form and case that follows a day number ("4. ledna 2027"). */
 function dateLine(date: DateValue): string {
-  return date.format('D. MMMM YYYY').split(' ').map(capitalizeFirstLetter).join(' ');
+  return date.format('LL');
 }
 
 /** The dashboard's header: the user, the actions, the offers banner, the selected date and the week strip. */

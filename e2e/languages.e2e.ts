@@ -1,0 +1,57 @@
+import type { Page } from '@playwright/test';
+
+import type { FakeApi } from '../fake-api/server';
+import { languages, type SupportedLanguage } from '../src/i18n/languages';
+import { expect, test, users } from './fixtures';
+
+// The fixed "today" of the browser tests, 16 December 2026, as each language writes it atop the dashboard.
+const dateLines: Record<SupportedLanguage, string> = {
+  cs: '16. prosince 2026',
+  en: '16 December 2026',
+  sk: '16. decembra 2026',
+  uk: '16 грудня 2026 р.',
+  hr: '16. prosinca 2026.',
+  bg: '16 декември 2026 г.',
+  hu: '2026. december 16.',
+  ro: '16 decembrie 2026',
+};
+
+const codes = Object.keys(languages) as SupportedLanguage[];
+
+/**
+ * Opens the dashboard for a user whose own language is `code`, signed in and with a workspace stored. Yields what
+ * gives the user back the language of the seed: tests that do not reset the stand-in meet the same user later.
+ */
+async function openDashboardIn(page: Page, api: FakeApi, code: SupportedLanguage): Promise<() => void> {
+  const { createSession } = await import('../fake-api/server');
+  const user = api.db().users.find((u) => u.email === users.employee.email);
+  if (!user) throw new Error('no employee in the seed');
+  const seeded = user.language;
+  user.language = code;
+  const token = createSession(api.db(), user.id);
+  const workspaceId = api.db().memberships.find((m) => m.userId === user.id)?.workspaceId ?? '';
+  await page.addInitScript(
+    ([value, workspace]) => {
+      sessionStorage.setItem('korvella.sessionToken', value);
+      localStorage.setItem('@persisted-store:WorkspaceStore', JSON.stringify({ state: { workspaceId: workspace }, version: 0 }));
+    },
+    [token, workspaceId] as const,
+  );
+  await page.goto('/');
+  return () => {
+    user.language = seeded;
+  };
+}
+
+test.describe('every language', () => {
+  for (const code of codes) {
+    test(`${code}: the dashboard's date line takes the month form that follows a day`, async ({ page, api }) => {
+      const restore = await openDashboardIn(page, api, code);
+      try {
+        await expect(page.getByText(dateLines[code], { exact: true })).toBeVisible();
+      } finally {
+        restore();
+      }
+    });
+  }
+});
