@@ -44,6 +44,24 @@ async function openDashboardIn(page: Page, api: FakeApi, code: SupportedLanguage
 }
 
 test.describe('every language', () => {
+  test('the log-in shows each language by its own name, with buttons that read as that language writes them', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    let shown = languages.en;
+    for (const code of codes) {
+      const { languageName, translations } = languages[code];
+      await page.getByRole('button', { name: shown.languageName, exact: true }).click();
+      await page.getByRole('button', { name: languageName, exact: true }).click();
+      const table = translations.default;
+      await expect(page.getByRole('heading', { name: table.LOGIN_WELCOME })).toBeVisible();
+      await expect(page.getByRole('button', { name: table.LOGIN_BUTTON_LABEL, exact: true })).toBeVisible();
+      await expect(page.getByRole('button', { name: table.FORGOT_PASSWORD, exact: true })).toBeVisible();
+      shown = languages[code];
+    }
+    await page.screenshot({ path: 'e2e/artifacts/login-romanian.png' });
+  });
+
   for (const code of codes) {
     test(`${code}: the dashboard's date line takes the month form that follows a day`, async ({ page, api }) => {
       const restore = await openDashboardIn(page, api, code);

@@ -87,8 +87,8 @@ export const languages: Readonly<Record<SupportedLanguage, LanguageEntry>> = Obj
   en: entry('en', '🇬🇧', 'English', en, enGbLocale, { l: 'D/M', ll: 'D/M/YYYY' }),
   sk: entry('sk', '🇸🇰', 'Slovenčina', sk, skLocale, dayFirst),
   uk: entry('uk', '🇺🇦', 'Українська', uk, ukLocale, dayFirst),
-  hr: entry('hr', '🇭🇷', 'Hrvatska', hr, hrLocale, { ...dayFirst, LL: 'D. MMMM YYYY.' }),
-  bg: entry('bg', '🇧🇬', 'български', bg, bgLocale, { ...dayFirst, LL: 'D MMMM YYYY г.' }),
+  hr: entry('hr', '🇭🇷', 'Hrvatski', hr, hrLocale, { ...dayFirst, LL: 'D. MMMM YYYY.' }),
+  bg: entry('bg', '🇧🇬', 'Български', bg, bgLocale, { ...dayFirst, LL: 'D MMMM YYYY г.' }),
   hu: entry('hu', '🇭🇺', 'Magyar', hu, huLocale, { l: 'M.D.', ll: 'YYYY.M.D.' }),
   ro: entry('ro', '🇷🇴', 'Română', ro, roLocale, dayFirst),
 });

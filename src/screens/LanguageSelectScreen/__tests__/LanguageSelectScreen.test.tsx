@@ -25,7 +25,7 @@ describe('LanguageSelectScreen', () => {
   it('lists the eight languages in order and ticks the current one', async () => {
     await renderRoutes({ languages: LanguageSelectScreen }, ['login', 'languages']);
     expect(screen.getByText('Language of application')).toBeOnTheScreen();
-    const rows = ['Čeština', 'English', 'Slovenčina', 'Українська', 'Hrvatska', 'български', 'Magyar', 'Română'];
+    const rows = ['Čeština', 'English', 'Slovenčina', 'Українська', 'Hrvatski', 'Български', 'Magyar', 'Română'];
     const shown = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(shown.filter((name) => rows.includes(name))).toEqual(rows);
     rows.forEach((name) => {
