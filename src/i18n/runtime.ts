@@ -91,10 +91,26 @@ export function hasTranslation(key: string): boolean {
 
 export type PluralKeys = { count: number; one: string; few?: string; other: string };
 
-/** The app's own three-way count forms, the same rule in every language (not CLDR). */
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+function pluralCategory(count: number): Intl.LDMLPluralRule {
+  let rules = pluralRules.get(currentLanguage);
+  if (!rules) {
+    rules = new Intl.PluralRules(currentLanguage);
+    pluralRules.set(currentLanguage, rules);
+  }
+  return rules.select(count);
+}
+
+/**
+ * A word that agrees with a count, by the current language's plural category: "one" takes `one`, "few" takes `few`
+ * (or `other` without it), "many" and every other category take `other`. A fixed 1 / 2–4 / other split would put
+ * "21 novih" in Croatian and "5 нове" in Ukrainian.
+ */
 export function translatePlural({ count, one, few, other }: PluralKeys, options?: TranslateOptions): string {
-  if (count === 1) return translate(one, options);
-  if (few !== undefined && (count === 2 || count === 3 || count === 4)) return translate(few, options);
+  const category = pluralCategory(count);
+  if (category === 'one') return translate(one, options);
+  if (category === 'few' && few !== undefined) return translate(few, options);
   return translate(other, options);
 }
 

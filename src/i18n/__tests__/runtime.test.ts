@@ -180,20 +180,31 @@ describe('translate', () => {
 });
 
 describe('translatePlural', () => {
-  const notifications = { one: 'NOTIFICATION_NEW_1', few: 'NOTIFICATION_NEW_2', other: 'NOTIFICATION_NEW_3' };
+  // Three keys whose texts differ in every table, so the text shows which key was taken.
+  const keys = { one: 'DAY', few: 'WEEK', other: 'MONTH' } as const;
 
   it.each([
-    ['cs', 0, 'NOTIFICATION_NEW_3'],
-    ['cs', 1, 'NOTIFICATION_NEW_1'],
-    ['cs', 2, 'NOTIFICATION_NEW_2'],
-    ['cs', 4, 'NOTIFICATION_NEW_2'],
-    ['cs', 5, 'NOTIFICATION_NEW_3'],
-    ['cs', 22, 'NOTIFICATION_NEW_3'],
-    ['uk', 21, 'NOTIFICATION_NEW_3'],
-    ['uk', 4, 'NOTIFICATION_NEW_2'],
-  ] as const)('%s: count %d picks %s', async (code, count, key) => {
+    ['cs', 0, 'other'],
+    ['cs', 1, 'one'],
+    ['cs', 2, 'few'],
+    ['cs', 4, 'few'],
+    ['cs', 5, 'other'],
+    ['cs', 22, 'other'],
+    ['uk', 4, 'few'],
+    ['uk', 11, 'other'],
+    ['uk', 21, 'one'],
+    ['uk', 22, 'few'],
+    ['uk', 25, 'other'],
+    ['hr', 21, 'one'],
+    ['hr', 23, 'few'],
+    ['hr', 12, 'other'],
+    ['sk', 5, 'other'],
+    ['en', 2, 'other'],
+    ['ro', 2, 'few'],
+    ['ro', 20, 'other'],
+  ] as const)('%s: count %d takes the %s key, by the plural category of the language', async (code, count, form) => {
     await startIn(code);
-    expect(translatePlural({ count, ...notifications })).toBe(languages[code].translations.default[key]);
+    expect(translatePlural({ count, ...keys })).toBe(languages[code].translations.default[keys[form]]);
   });
 
   it('reads other for 2 to 4 when no few key is given', async () => {

@@ -131,6 +131,26 @@ describe('translation tables', () => {
       (key) => expect(cs[key]).toBe(en[key]),
     );
 
+    // The badge word after the unread count, for counts that fall in each plural category the language has.
+    it.each([
+      ['cs', { 1: 'nová', 3: 'nové', 5: 'nových', 21: 'nových', 22: 'nových' }],
+      ['en', { 1: 'new', 3: 'new', 5: 'new', 21: 'new', 22: 'new' }],
+      ['sk', { 1: 'nové', 3: 'nové', 5: 'nových', 21: 'nových', 22: 'nových' }],
+      ['uk', { 1: 'нове', 3: 'нові', 5: 'нових', 11: 'нових', 21: 'нове', 22: 'нові' }],
+      ['hr', { 1: 'nova', 3: 'nove', 5: 'novih', 12: 'novih', 21: 'nova', 22: 'nove' }],
+      ['bg', { 1: 'ново', 3: 'нови', 5: 'нови', 21: 'нови' }],
+      ['hu', { 1: 'új', 3: 'új', 5: 'új', 21: 'új' }],
+      ['ro', { 1: 'nouă', 3: 'noi', 19: 'noi', 20: 'noi', 101: 'noi' }],
+    ] as const)('%s gives the new-notifications badge the form each count needs', (code, expected) => {
+      const table = languages[code].translations.default;
+      const rules = new Intl.PluralRules(code);
+      const byCategory: Record<string, string> = { one: 'NOTIFICATION_NEW_1', few: 'NOTIFICATION_NEW_2' };
+      const shown = Object.fromEntries(
+        Object.keys(expected).map((count) => [count, table[byCategory[rules.select(Number(count))] ?? 'NOTIFICATION_NEW_3'].toLocaleLowerCase(code)]),
+      );
+      expect(shown).toEqual(expected);
+    });
+
     it('keeps the Czech count words apart', () => {
       expect(new Set([cs.NOTIFICATION_NEW_1, cs.NOTIFICATION_NEW_2, cs.NOTIFICATION_NEW_3]).size).toBe(3);
     });

@@ -165,7 +165,7 @@ export const cs = {
   NF_FILE_NOT_SUPPORTED: 'tento typ souboru není podporován',
   NF_LARGE_FILE: 'Soubor je příliš velký',
   NOTE: 'Poznámka',
-  NOTIFICATION: 'Oznámení',
+  NOTIFICATION: 'Notifikace',
   NOTIFICATION_NEW_1: 'Nová',
   NOTIFICATION_NEW_2: 'Nové',
   NOTIFICATION_NEW_3: 'Nových',

@@ -168,7 +168,7 @@ export const sk = {
   NOTIFICATION: 'Oznámenia',
   NOTIFICATION_NEW_1: 'Nové',
   NOTIFICATION_NEW_2: 'Nové',
-  NOTIFICATION_NEW_3: 'Nové',
+  NOTIFICATION_NEW_3: 'Nových',
   NO_RECURRENCE: 'Bez opakovania',
   OFFERS: 'Ponuky',
   'OFFERS_PLURALS:one': 'Ponuka',

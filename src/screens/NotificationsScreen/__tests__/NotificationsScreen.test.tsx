@@ -58,12 +58,18 @@ describe('the list', () => {
 
   // 21 unread on the server count 20 here: only the first page is loaded.
   it.each([
-    [1, '1 nová'],
-    [3, '3 nové'],
-    [5, '5 nových'],
-    [21, '20 nových'],
-  ])('counts %i unread on the server in the right form', async (unread, text) => {
-    changeDatesLocale(changeLanguage('cs'));
+    ['cs', 1, '1 nová'],
+    ['cs', 3, '3 nové'],
+    ['cs', 5, '5 nových'],
+    ['cs', 21, '20 nových'],
+    ['sk', 5, '5 nových'],
+    ['uk', 3, '3 нові'],
+    ['uk', 5, '5 нових'],
+    ['hr', 5, '5 novih'],
+    ['bg', 1, '1 ново'],
+    ['en', 5, '5 new'],
+  ])('%s: counts %i unread on the server in the right form', async (language, unread, text) => {
+    changeDatesLocale(changeLanguage(language));
     evaHas(40, unread);
     await signInTo(api, 'eva.novak@example.com');
     await showNotifications();
