@@ -103,7 +103,7 @@ export function Dropdown(props: DropdownProps) {
   const summary = Array.isArray(shown)
     ? shown.length === 1
       ? (items.find((item) => item.value === shown[0])?.label ?? '')
-      : `${shown.length} ${translate('SELECTED_MULTIPLE').toLocaleLowerCase()}`
+      : translate('SELECTED_MULTIPLE', { x: shown.length })
     : undefined;
   const arrowColor = hasChoice && !disabled ? 'secondary.900' : 'secondary.100';
   const textColor = resolveColor(disabled ? 'secondary.200' : 'secondary.900');

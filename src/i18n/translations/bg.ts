@@ -206,7 +206,7 @@ export const bg = {
   RESOLVED: 'Приключени',
   SAVE: 'Запази',
   SEARCH: 'Търсене',
-  SELECTED_MULTIPLE: 'Избрани',
+  SELECTED_MULTIPLE: 'Избрани: {{x}}',
   SEND: 'Изпрати',
   SETTINGS: 'Настройки',
   SHIFTS_REPORT: 'Смени',

@@ -207,7 +207,7 @@ export const cs = {
   RESOLVED: 'Vyřízené',
   SAVE: 'Uložit',
   SEARCH: 'Hledat',
-  SELECTED_MULTIPLE: 'Vybrané',
+  SELECTED_MULTIPLE: 'Vybráno: {{x}}',
   SEND: 'Odeslat',
   SETTINGS: 'Nastavení',
   SHIFTS_REPORT: 'Směny',

@@ -206,7 +206,7 @@ export const en = {
   RESOLVED: 'Resolved',
   SAVE: 'Save',
   SEARCH: 'Search',
-  SELECTED_MULTIPLE: 'Selected',
+  SELECTED_MULTIPLE: 'Selected: {{x}}',
   SEND: 'Send',
   SETTINGS: 'Settings',
   SHIFTS_REPORT: 'Shifts',

@@ -207,7 +207,7 @@ export const hr = {
   RESOLVED: 'Riješeni',
   SAVE: 'Spremi',
   SEARCH: 'Pretraži',
-  SELECTED_MULTIPLE: 'Odabrano',
+  SELECTED_MULTIPLE: 'Odabrano: {{x}}',
   SEND: 'Pošalji',
   SETTINGS: 'Postavke',
   SHIFTS_REPORT: 'Smjene',

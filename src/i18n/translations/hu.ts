@@ -206,7 +206,7 @@ export const hu = {
   RESOLVED: 'Lezárva',
   SAVE: 'Mentés',
   SEARCH: 'Keresés',
-  SELECTED_MULTIPLE: 'Kiválasztva',
+  SELECTED_MULTIPLE: 'Kiválasztva: {{x}}',
   SEND: 'Küldés',
   SETTINGS: 'Beállítások',
   SHIFTS_REPORT: 'Műszakok',

@@ -207,7 +207,7 @@ export const ro = {
   RESOLVED: 'Soluționate',
   SAVE: 'Salvați',
   SEARCH: 'Căutare',
-  SELECTED_MULTIPLE: 'Selectate',
+  SELECTED_MULTIPLE: 'Selectate: {{x}}',
   SEND: 'Trimiteți',
   SETTINGS: 'Setări',
   SHIFTS_REPORT: 'Ture',

@@ -207,7 +207,7 @@ export const sk = {
   RESOLVED: 'Vybavené',
   SAVE: 'Uložiť',
   SEARCH: 'Hľadať',
-  SELECTED_MULTIPLE: 'Vybrané',
+  SELECTED_MULTIPLE: 'Vybrané: {{x}}',
   SEND: 'Odoslať',
   SETTINGS: 'Nastavenia',
   SHIFTS_REPORT: 'Zmeny',

@@ -207,7 +207,7 @@ export const uk = {
   RESOLVED: 'Розглянуті',
   SAVE: 'Зберегти',
   SEARCH: 'Пошук',
-  SELECTED_MULTIPLE: 'Вибрано',
+  SELECTED_MULTIPLE: 'Вибрано: {{x}}',
   SEND: 'Надіслати',
   SETTINGS: 'Налаштування',
   SHIFTS_REPORT: 'Зміни',

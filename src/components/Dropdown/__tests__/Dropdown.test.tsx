@@ -117,7 +117,7 @@ describe('Dropdown, multiple choice', () => {
     expect(screen.getByRole('checkbox', { name: 'Alpha' })).toBeChecked();
     await user.press(screen.getByRole('checkbox', { name: 'Charlie' }));
     expect(report).toHaveBeenLastCalledWith(['a', 'c']);
-    expect(screen.getByText('2 selected')).toBeOnTheScreen();
+    expect(screen.getByText('Selected: 2')).toBeOnTheScreen();
 
     await user.press(screen.getByRole('checkbox', { name: 'Alpha' }));
     expect(report).toHaveBeenLastCalledWith(['c']);
