@@ -174,7 +174,7 @@ test('the coworkers of a shift are listed and found by word start and by time st
   void api;
   await openDashboard(page, users.employee.email);
   await shiftCard(page, '14:00 - 22:00').click();
-  await page.getByRole('link', { name: 'Jakub Horák and other 3' }).click();
+  await page.getByRole('link', { name: 'Jakub Horák and 3 others' }).click();
   await expect(visible(page, 'On shift with')).toBeVisible();
   const everybody = ['Jakub Horák', 'Jana Svobodová', 'Petr Novotný', 'Lucie Černá'];
   const listed = async () => {

@@ -132,7 +132,9 @@ describe('translate', () => {
   it.each([
     ['cs', 'PENDING_X', { x: 3 }, 'Čekající (3)'],
     ['en', 'PENDING_X', { x: 3 }, 'Pending (3)'],
-    ['en', 'X_AND_NEXT_Y', { x: 'Anna <b>&</b> Bo', y: 2 }, 'Anna <b>&</b> Bo and other 2'],
+    ['en', 'X_AND_NEXT_Y', { x: 'Anna <b>&</b> Bo', y: 2, count: 2 }, 'Anna <b>&</b> Bo and 2 others'],
+    ['en', 'X_AND_NEXT_Y', { x: 'Bo', y: 1, count: 1 }, 'Bo and 1 other'],
+    ['cs', 'X_AND_NEXT_Y', { x: 'Bo', y: 5, count: 5 }, 'Bo a 5 dalších'],
     ['en', 'APP_VERSION', { version: '1.2.3' }, 'App version 1.2.3'],
   ] as const)('%s: fills %s unescaped', async (code, key, values, expected) => {
     await startIn(code);

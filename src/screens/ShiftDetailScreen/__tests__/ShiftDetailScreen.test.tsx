@@ -53,7 +53,7 @@ describe('the data of a colleague’s shift, as a manager sees it', () => {
     expect(rowValue('Label')).toBe('MIM | CLOSE');
     expect(rowValue('Workspace')).toBe('Bistro Vltava');
     expect(rowValue('Note')).toBe('Wedding party on the terrace, 60 guests.');
-    expect(await screen.findByRole('link', { name: 'Jana Svobodová and other 4' })).toBeOnTheScreen();
+    expect(await screen.findByRole('link', { name: 'Jana Svobodová and 4 others' })).toBeOnTheScreen();
 
     expect(screen.getByText('Agenda')).toBeOnTheScreen();
     expect(screen.getByText('Count the till')).toBeOnTheScreen();
@@ -149,7 +149,7 @@ describe('the coworkers link', () => {
     await signInTo(api, eva);
     await showDetail({ shiftId: 'shift-bistro-2026-12-16-kitchen-pm', variant: 'my-shift' });
 
-    await press(await screen.findByRole('link', { name: 'Jakub Horák and other 3' }));
+    await press(await screen.findByRole('link', { name: 'Jakub Horák and 3 others' }));
 
     expect(await screen.findByText('route:coworkers {"shiftId":"shift-bistro-2026-12-16-kitchen-pm"}')).toBeOnTheScreen();
   });

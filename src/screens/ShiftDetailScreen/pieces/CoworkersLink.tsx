@@ -19,7 +19,9 @@ export function CoworkersLink({ shiftId }: { shiftId: string }) {
   const first = coworkers[0];
   if (!first?.user?.name) return <Text size="sm">{EMPTY_VALUE}</Text>;
   const x = shownName(first.user);
-  const text = coworkers.length > 1 ? translate('X_AND_NEXT_Y', { x, y: coworkers.length - 1 }) : x;
+  const others = coworkers.length - 1;
+  // The count picks the form that agrees with it ("and 1 other", "and 3 others").
+  const text = others > 0 ? translate('X_AND_NEXT_Y', { x, y: others, count: others }) : x;
   return (
     <PressableBox accessibilityRole="link" accessibilityLabel={text} onPress={() => navigation.push('coworkers', { shiftId })}>
       <Text size="sm" weight={500} color="primary.600" align="right">
