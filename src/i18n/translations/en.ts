@@ -150,7 +150,7 @@ export const en = {
   MA_FORM_END: 'End',
   MA_FORM_REPEAT: 'Repeat',
   MA_FORM_START: 'Start',
-  MA_MY_SHIFT: 'I',
+  MA_MY_SHIFT: 'me',
   MA_OFFER_AWAITING_ANSWER: 'Waiting for an answer',
   MA_PART_OF_DAY: 'Part of day',
   MA_SHIFT_SWAP: 'Select a shift to swap',

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useCanRequestCoworkerData } from '../../api/auth';
 import { useDataModeSelector, useLocalities, usePositions, useWorkspaceQuery, type WorkspaceQueryData } from '../../api/workspace';
 import { Dropdown, type DropdownItem } from '../../components';
-import { ModalLayout } from '../../components/kit';
+import { capitalizeFirstLetter, ModalLayout } from '../../components/kit';
 import { useI18n } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
 import { AgendaFiltersStore, type AgendaFilters } from '../../stores';
@@ -34,7 +34,8 @@ export function AgendaFiltersScreen() {
   const peopleItems = useMemo<DropdownItem[]>(
     () => [
       { value: 'all', label: translate('EVERYBODY') },
-      { value: 'me', label: translate('MA_MY_SHIFT') },
+      // Beside a name the word may be lower case (English "me"); as an option of its own it takes a capital.
+      { value: 'me', label: capitalizeFirstLetter(translate('MA_MY_SHIFT')) },
     ],
     [translate],
   );

@@ -52,7 +52,7 @@ describe('the shift card', () => {
   it.each<[string, React.ReactElement, string]>([
     ['the period and the local names', <ShiftCard shift={shift} />, '08:00 - 16:00, Bar, HALL, Bistro Vltava'],
     ['the date before the period', <ShiftCard shift={shift} includeDate />, 'We 16/12 08:00 - 16:00, Bar, HALL, Bistro Vltava'],
-    ['the user\'s own shift with the name', <ShiftCard shift={shift} includeName />, '08:00 - 16:00, Eva Nováková (I), Bar, HALL, Bistro Vltava'],
+    ['the user\'s own shift with the name', <ShiftCard shift={shift} includeName />, '08:00 - 16:00, Eva Nováková (me), Bar, HALL, Bistro Vltava'],
     [
       'a coworker without a name and without a locality',
       <ShiftCard shift={{ ...shift, userId: 'user-x', userName: '', localityId: null }} includeName />,
@@ -83,7 +83,7 @@ describe('the time-off card', () => {
       />,
       '16/12 - 17/12, Jana Svobodová, Time off',
     ],
-    ['the user\'s own without a name', <TimeOffCard timeOff={{ ...timeOff, userId: 'user-eva', userName: '' }} includeName />, 'All day 7.5h, – (I), Vacation'],
+    ['the user\'s own without a name', <TimeOffCard timeOff={{ ...timeOff, userId: 'user-eva', userName: '' }} includeName />, 'All day 7.5h, – (me), Vacation'],
   ])('shows %s', async (_name, card, label) => {
     await show(card);
     expect(await screen.findByRole('button', { name: label })).toBeOnTheScreen();

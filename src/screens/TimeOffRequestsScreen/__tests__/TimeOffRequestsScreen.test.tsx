@@ -49,7 +49,7 @@ describe('the inbox', () => {
     api.current.db().timeOffRequests.push({ ...template, id: 'action-martin-own', userId: 'user-martin', categoryName: 'Unpaid leave' });
     await openInbox(martin);
     expect(await screen.findByText('Pending (5)')).toBeOnTheScreen();
-    expect(await row(/^Martin Dvořák \(I\), Request, Unpaid leave/)).toBeOnTheScreen();
+    expect(await row(/^Martin Dvořák \(me\), Request, Unpaid leave/)).toBeOnTheScreen();
     expect(await row(/^Petr Novotný, Request, Doctor \(2\), 18\/12\/2026$/)).toBeOnTheScreen();
   });
 
