@@ -4,7 +4,7 @@ import type { FakeApi } from '../fake-api/server';
 import { expect, test, users } from './fixtures';
 import { seedSession } from './session';
 
-const cards = (page: Page) => page.getByRole('button', { name: /^(Replacement|Swap|Transfer|To be assign), / });
+const cards = (page: Page) => page.getByRole('button', { name: /^(Replacement|Swap|Transfer|To be assigned), / });
 
 async function openOffers(page: Page): Promise<void> {
   await seedSession(page, users.employee.email);

@@ -126,7 +126,7 @@ test.describe('time-off requests', () => {
     await openInbox(page);
     await row(page, 'Eva Nováková, Request, Vacation (8), 18/12/2026').click();
     // The stand-in stamps requests and decisions with its own clock.
-    await expect(page.getByText(/^Request From \d+\/\d+\/\d{4}$/)).toBeVisible();
+    await expect(page.getByText(/^Request from \d+\/\d+\/\d{4}$/)).toBeVisible();
     await expect(page.getByText('flight.pdf')).toBeVisible();
     await expect(page.getByText('hotel.pdf')).toBeVisible();
     await pickDay(page, 'End', /Monday 21 December 2026/);
@@ -200,7 +200,7 @@ test.describe("a manager's time-offs", () => {
     await page.getByRole('button', { name: 'Employee' }).click();
     await page.getByRole('menuitem', { name: 'Jana Svobodová' }).click();
     await pickDay(page, 'End', /Friday 18 December 2026/);
-    await page.getByRole('radio', { name: 'Every working day (Mon - Fri)' }).click();
+    await page.getByRole('radio', { name: 'Every working day (Mon–Fri)' }).click();
     await page.getByRole('button', { name: 'Hours counted' }).click();
     await page.getByRole('menuitem', { name: 'Custom' }).click();
     await page.getByLabel('Hours counted').last().fill('7,5');

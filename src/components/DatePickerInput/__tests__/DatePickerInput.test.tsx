@@ -36,10 +36,10 @@ describe('DatePickerInput', () => {
   it('opens the calendar on a press and passes the choice on unchanged', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const onChange = jest.fn();
-    await render(<DatePickerInput label="Until when" mode="date" date={dates('2026-12-10')} onChange={onChange} />);
+    await render(<DatePickerInput label="Repeat until" mode="date" date={dates('2026-12-10')} onChange={onChange} />);
     expect(screen.queryByRole('header', { name: 'Calendar' })).not.toBeOnTheScreen();
 
-    await user.press(screen.getByRole('button', { name: 'Until when' }));
+    await user.press(screen.getByRole('button', { name: 'Repeat until' }));
     expect(screen.getByRole('header', { name: 'Calendar' })).toBeOnTheScreen();
 
     await user.press(screen.getByRole('button', { name: /^Friday 18 December 2026/ }));

@@ -16,7 +16,7 @@ withEnglish();
 scheduleTestClock();
 beforeAll(() => setTimeZone('Europe/Prague'));
 
-const cards = () => screen.queryAllByRole('button').filter((element) => /^(Replacement|Swap|Transfer|To be assign), /.test(String(element.props.accessibilityLabel)));
+const cards = () => screen.queryAllByRole('button').filter((element) => /^(Replacement|Swap|Transfer|To be assigned), /.test(String(element.props.accessibilityLabel)));
 const cardLabels = () => cards().map((card) => String(card.props.accessibilityLabel));
 
 async function showOffers(date: string, params?: object) {
@@ -44,7 +44,7 @@ describe('the offers list', () => {
     const shift = (api.current.db() as Db).shifts.find((s) => s.id === 'shift-bistro-2026-12-18-bar-pm');
     if (shift) shift.userId = null;
     await showOffers('2026-12-16');
-    expect(cardLabels()).toContain('To be assign, Fr 18/12 15:00 - 23:00, Unassigned, Bar, HALL, Bistro Vltava');
+    expect(cardLabels()).toContain('To be assigned, Fr 18/12 15:00 - 23:00, Unassigned, Bar, HALL, Bistro Vltava');
   });
 
   it('starts with the day it was opened for', async () => {

@@ -57,7 +57,7 @@ describe('a time-off of the week', () => {
     expect(valueOf('Start')).toBe('Tu 15/12 08:00');
     expect(valueOf('End')).toBe('Tu 15/12 10:00');
     expect(valueOf('Counted')).toBe('2');
-    expect(valueOf('Attachement')).toBe('referral.pdf');
+    expect(valueOf('Attachment')).toBe('referral.pdf');
     expect(valueOf('Note')).toBe('Dentist.');
     expect(valueOf('Repeat')).toBe('No repeats');
     expect(valueOf('Status')).toBe('Approved');
@@ -65,7 +65,7 @@ describe('a time-off of the week', () => {
     pickNext({ name: 'invoice.pdf', uri: 'file:///cache/invoice.pdf', mimeType: 'application/pdf', size: 4 }, 'AAAAAA==');
     const before = api.current.requests().length;
     await user.press(screen.getByRole('button', { name: 'Upload attachment' }));
-    await waitFor(() => expect(valueOf('Attachement')).toBe('referral.pdf | invoice.pdf'));
+    await waitFor(() => expect(valueOf('Attachment')).toBe('referral.pdf | invoice.pdf'));
     expect(requestsSince(api, before).filter((name) => !name.startsWith('Workspace'))).toEqual(['FileUploadMutation', 'TimeOffBulkUpdateMutation']);
     expect(doctor!.attachments.map((file) => file.filename)).toEqual(['referral.pdf', 'invoice.pdf']);
     // The detail stays open, ready for another file.
@@ -89,7 +89,7 @@ describe('a time-off of the week', () => {
     // One whole day: the same date in both rows, without times.
     expect(valueOf('Start')).toBe('Mo 14/12');
     expect(valueOf('End')).toBe('Mo 14/12');
-    expect(valueOf('Attachement')).toBe('sick-note.pdf');
+    expect(valueOf('Attachment')).toBe('sick-note.pdf');
     expect(valueOf('Note')).toBe('–');
     expect(screen.queryByRole('button', { name: 'Upload attachment' })).toBeNull();
   });
@@ -134,13 +134,13 @@ describe('a request from the inbox', () => {
       'a refused one, with its decision day and repetition',
       refused,
       'Time off',
-      { Status: 'Rejected 14/12/2026', Counted: '1.5', Repeat: 'Every week on Sunday to 22/03/2027', Attachement: 'referral.pdf | file-eva-scan-0042' },
+      { Status: 'Rejected 14/12/2026', Counted: '1.5', Repeat: 'Every week on Sunday to 22/03/2027', Attachment: 'referral.pdf | file-eva-scan-0042' },
     ],
     [
       'a waiting one, with the day it was asked for',
       { ...refused, status: 'pending', resolved: null },
       'Absence request',
-      { Status: 'Request From 12/12/2026', 'Selected hours': '1.5' },
+      { Status: 'Request from 12/12/2026', 'Selected hours': '1.5' },
     ],
     [
       'an approved one',

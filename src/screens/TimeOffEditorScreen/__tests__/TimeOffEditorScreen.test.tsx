@@ -68,7 +68,7 @@ describe("an employee's request", () => {
     await openEditor(eva, { variant: 'request' });
     expect(screen.getByText('Absence request')).toBeOnTheScreen();
     // Counted days, hours and repetition are for managers.
-    expect(screen.queryByText('Include days')).toBeNull();
+    expect(screen.queryByText('Days to include')).toBeNull();
     expect(screen.queryByText('Repeat time off')).toBeNull();
     await attach(user, 'ticket.pdf');
     await attach(user, 'invitation.pdf');
@@ -129,7 +129,7 @@ describe("a manager's time-off for a member", () => {
     expect(member.props.accessibilityValue).toEqual({ text: 'Jakub Horák' });
     await user.press(screen.getByRole('radio', { name: 'Half day' }));
     // Half a day counts by the shift: no counted days or hours.
-    expect(screen.queryByText('Include days')).toBeNull();
+    expect(screen.queryByText('Days to include')).toBeNull();
     await user.press(screen.getByRole('button', { name: 'Send' }));
 
     await waitFor(() => expect(stackNames()).toEqual(['dashboard']));
@@ -205,7 +205,7 @@ describe('answering a request', () => {
   it('approves it as changed in the form, once, with both answers locked meanwhile', async () => {
     const user = userEvent.setup();
     await openEditor(martin, { variant: 'pending', timeOffRequest: petrsRequest });
-    expect(screen.getByText('Request From 13/12/2026')).toBeOnTheScreen();
+    expect(screen.getByText('Request from 13/12/2026')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Employee' })).toBeDisabled();
     expect(screen.getByDisplayValue('2')).toBeOnTheScreen();
     await user.clear(screen.getByLabelText('Note'));

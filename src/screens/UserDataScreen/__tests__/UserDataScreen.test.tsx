@@ -39,7 +39,7 @@ describe('personal data', () => {
     expect(valueOf('Phone')).toBe('+420 777 000 111');
     expect(valueOf('Date of birth')).toBe('20/4/1995');
     expect(valueOf('Address')).toBe('–');
-    expect(valueOf('Vacation fund')).toBe('20 days');
+    expect(valueOf('Holiday allowance')).toBe('20 days');
     expect(valueOf('Shirt size')).toBe('M');
     expect(valueOf('Locker number')).toBe('–');
     // A number is no text value, and an attribute without a value at all shows the dash as well.

@@ -104,7 +104,7 @@ describe('the rest of the page', () => {
     ['Personal data', 'user-data'],
     ['Change password', 'password-change'],
     ['Language of application', 'languages'],
-    ['Workspace switch', 'workspace-select'],
+    ['Switch workspace', 'workspace-select'],
   ])('"%s" opens %s', async (label, route) => {
     await signInTo(api, 'eva.novak@example.com');
     await showProfile();

@@ -38,7 +38,7 @@ const chips = () => screen.queryAllByRole('button', { name: /^Close: / }).map((b
 describe('AttachmentsSelector', () => {
   it('shows only the label and the button while both lists are empty', async () => {
     await render(<Editor documents={[]} attachments={[]} />);
-    expect(screen.getByText('Attachement')).toBeOnTheScreen();
+    expect(screen.getByText('Attachment')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Upload attachment' })).toBeEnabled();
     expect(chips()).toEqual([]);
   });

@@ -92,9 +92,9 @@ describe('WorkMinutesInclusionSelector', () => {
   ])('$case: every day counts without a choice, $forced', async ({ start, end, initial, forced }) => {
     await renderWithData(<Editor start={start} end={end} initial={initial} />);
     expect(reports).toEqual(forced ? ['everyDay'] : []);
-    const radios = ['Every day', 'Every working day (Mon - Fri)', 'Days with a planned shift'].map((name) => screen.getByRole('radio', { name }));
+    const radios = ['Every day', 'Every working day (Mon–Fri)', 'Days with a planned shift'].map((name) => screen.getByRole('radio', { name }));
     radios.forEach((radio) => (forced ? expect(radio).toBeDisabled() : expect(radio).toBeEnabled()));
-    expect(screen.getByRole('radio', { name: forced ? 'Every day' : 'Every working day (Mon - Fri)' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: forced ? 'Every day' : 'Every working day (Mon–Fri)' })).toBeChecked();
   });
 });
 

@@ -67,18 +67,18 @@ describe('RecurrenceForm', () => {
   it('ticked on a whole Wednesday: every week on Wednesdays for a year, with the three kinds named for that day', async () => {
     const user = await show(wednesday);
     expect(box()).not.toBeChecked();
-    expect(screen.queryByRole('button', { name: 'Until when' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Repeat until' })).not.toBeOnTheScreen();
     await user.press(box());
     expect(held()).toEqual({ type: 'dayOfWeek', value: 3, until: inAYear });
-    expect(await kinds(user)).toEqual(['Every week on Wednesday', 'Every 16th day of the month', 'Every 14 days on Wednesday']);
-    expect(screen.getByRole('button', { name: 'Until when' })).toBeOnTheScreen();
+    expect(await kinds(user)).toEqual(['Every week on Wednesday', 'Every month on day 16', 'Every 14 days on Wednesday']);
+    expect(screen.getByRole('button', { name: 'Repeat until' })).toBeOnTheScreen();
   });
 
   it('fixes the value with each kind chosen and never moves the end of the repetition', async () => {
     const user = await show(wednesday);
     await user.press(box());
     const steps = [
-      ['Every 16th day of the month', { type: 'dayOfMonth', value: 16 }],
+      ['Every month on day 16', { type: 'dayOfMonth', value: 16 }],
       ['Every 14 days on Wednesday', { type: 'everyNDays', value: 14 }],
       ['Every week on Wednesday', { type: 'dayOfWeek', value: 3 }],
     ] as const;
@@ -91,7 +91,7 @@ describe('RecurrenceForm', () => {
   it('takes a picked day as the end of the repetition', async () => {
     const user = await show(wednesday);
     await user.press(box());
-    await user.press(screen.getByRole('button', { name: 'Until when' }));
+    await user.press(screen.getByRole('button', { name: 'Repeat until' }));
     await user.press(screen.getByRole('button', { name: /^Friday 10 December 2027/ }));
     await act(async () => jest.advanceTimersByTime(300));
     expect(held()).toEqual({ type: 'dayOfWeek', value: 3, until: dates('2027-12-10').toISOString() });
