@@ -116,7 +116,7 @@ describe('changeLanguage', () => {
 describe('translate', () => {
   it.each([
     ['cs', 'SHIFT_FLAG_SHORT_NAME.standBy', 'POH'],
-    ['cs', 'ERR_MESSAGE.offer.resolved', 'Tato nabídka je již ukončená.'],
+    ['cs', 'ERR_MESSAGE.offer.resolved', 'Tato nabídka už je ukončená.'],
     ['en', 'ERR_MESSAGE.offer.resolved', 'This offer is already closed.'],
     ['en', 'SUCCESS_MESSAGE.success', 'The operation completed successfully.'],
     ['en', 'ERR_MESSAGE', 'ERR_MESSAGE'],

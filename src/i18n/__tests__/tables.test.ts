@@ -126,10 +126,15 @@ describe('translation tables', () => {
       expect(table[key]).toBe(table[twin]);
     });
 
-    it.each(['CAL_NA_ALL_DAY_SHORT', 'EDIT_SHIFT_AGENDA_TITLE', 'EMAIL', 'MA_TRANSFER', 'STATUS', 'SHIFT_FLAG_SHORT_NAME.standBy'])(
+    it.each(['EDIT_SHIFT_AGENDA_TITLE', 'EMAIL', 'MA_TRANSFER', 'STATUS', 'SHIFT_FLAG_SHORT_NAME.standBy'])(
       'Czech and English share %s',
       (key) => expect(cs[key]).toBe(en[key]),
     );
+
+    it('writes a whole day as "CD" only where that is the language\'s own abbreviation', () => {
+      const cd = tables.filter(([, table]) => table.CAL_NA_ALL_DAY_SHORT === 'CD').map(([code]) => code);
+      expect(cd).toEqual(['cs', 'sk', 'hr']);
+    });
 
     // The badge word after the unread count, for counts that fall in each plural category the language has.
     it.each([
@@ -151,13 +156,38 @@ describe('translation tables', () => {
       expect(shown).toEqual(expected);
     });
 
+    it.each(['uk', 'bg'] as const)('%s writes no Latin letters but the product name', (code) => {
+      const latin = Object.entries(languages[code].translations.default).filter(([, text]) =>
+        /[A-Za-z]/.test(text.replace(/\{\{[A-Za-z]+\}\}/g, '').replace(/Korvella/g, '')),
+      );
+      expect(latin).toEqual([]);
+    });
+
+    // Buttons show one line; two share a row at the foot of a modal, the offer cancels stand alone in theirs.
+    const buttonKeys = {
+      18: ['ACCEPT', 'ATTACHMENT_UPLOAD', 'CANCEL', 'CLOSE', 'CONFIRM', 'ENTER', 'REJECT', 'REPLACEMENT', 'REQUEST_UNAV_APPROVE',
+        'REQUEST_UNAV_DENY', 'RESET_PASSWORD_BUTTON', 'SAVE', 'SEND', 'TIMEOFF', 'TODAY'],
+      24: ['DROP_SHIFT_CANCEL_BUTTON', 'FORGOT_PASSWORD', 'LOGIN_BUTTON_LABEL', 'LOGOUT', 'SWAP_SHIFT_CANCEL_BUTTON'],
+    };
+    it.each(tables)('%s keeps button texts within one line', (_code, table) => {
+      const tooLong = Object.entries(buttonKeys).flatMap(([limit, keys]) =>
+        keys.filter((key) => [...table[key]].length > Number(limit)).map((key) => `${key}: ${table[key]}`),
+      );
+      expect(tooLong).toEqual([]);
+    });
+
+    it.each(tables)('%s writes the work-day range with an unspaced en dash', (_code, table) => {
+      expect(table.EVERY_WORK_DAY).toMatch(/\S–\S/);
+      expect(table.EVERY_WORK_DAY).not.toMatch(/ - | – /);
+    });
+
     it('keeps the Czech count words apart', () => {
       expect(new Set([cs.NOTIFICATION_NEW_1, cs.NOTIFICATION_NEW_2, cs.NOTIFICATION_NEW_3]).size).toBe(3);
     });
 
     it.each([
       ['cs', ['DROPDOWN_NO_OPTIONS', 'EMPLOYEE_PROFILE_CONT_DATE_UNDEFINED', 'HOUR_SHORT', 'NF_FILE_NOT_SUPPORTED', 'PAUSE', 'REQUEST_UNAV_STATUS_SINCE']],
-      ['en', ['DROPDOWN_NO_OPTIONS', 'EMPLOYEE_PROFILE_CONT_DATE_UNDEFINED', 'HOUR_SHORT', 'NF_FILE_NOT_SUPPORTED', 'ATTACHMENT', 'UNAV_END_TIME', 'WORKSPACE']],
+      ['en', ['DROPDOWN_NO_OPTIONS', 'EMPLOYEE_PROFILE_CONT_DATE_UNDEFINED', 'HOUR_SHORT', 'NF_FILE_NOT_SUPPORTED', 'ATTACHMENT', 'CAL_NA_ALL_DAY_SHORT', 'MA_MY_SHIFT', 'REQUEST_UNAV_STATUS_SINCE', 'UNAV_END_TIME', 'WORKSPACE']],
     ] as const)('%s starts the stated texts in lower case', (code, keys) => {
       const table = languages[code].translations.default;
       for (const key of keys) expect(table[key][0]).toBe(table[key][0].toLowerCase());

@@ -34,7 +34,7 @@ export const en = {
   BY_REPLACED_SHIFT: 'By replaced shift',
   BY_TIMEOFF_SETTING: 'By time-off settings',
   CALENDAR: 'Calendar',
-  CAL_NA_ALL_DAY_SHORT: 'CD',
+  CAL_NA_ALL_DAY_SHORT: 'all day',
   CANCEL: 'Cancel',
   CENTRUM: 'Center',
   CLOSE: 'Close',
