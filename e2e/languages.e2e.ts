@@ -16,6 +16,18 @@ const dateLines: Record<SupportedLanguage, string> = {
   ro: '16 decembrie 2026',
 };
 
+// Eva's seven unread notifications on the badge of the notifications screen: "other" or "many" in every language.
+const sevenNew: Record<SupportedLanguage, string> = {
+  cs: '7 nových',
+  en: '7 new',
+  sk: '7 nových',
+  uk: '7 нових',
+  hr: '7 novih',
+  bg: '7 нови',
+  hu: '7 új',
+  ro: '7 noi',
+};
+
 const codes = Object.keys(languages) as SupportedLanguage[];
 
 /**
@@ -63,10 +75,17 @@ test.describe('every language', () => {
   });
 
   for (const code of codes) {
-    test(`${code}: the dashboard's date line takes the month form that follows a day`, async ({ page, api }) => {
+    test(`${code}: the date line takes the month form that follows a day, the unread badge the count's form`, async ({
+      page,
+      api,
+    }) => {
       const restore = await openDashboardIn(page, api, code);
+      const table = languages[code].translations.default;
       try {
         await expect(page.getByText(dateLines[code], { exact: true })).toBeVisible();
+        await page.getByRole('button', { name: table.NOTIFICATION, exact: true }).click();
+        await expect(page.getByRole('heading', { name: table.NOTIFICATION })).toBeVisible();
+        await expect(page.getByText(sevenNew[code], { exact: true })).toBeVisible();
       } finally {
         restore();
       }
