@@ -176,6 +176,18 @@ describe('translation tables', () => {
       expect(tooLong).toEqual([]);
     });
 
+    // A toast shows its text unchanged; only cs, en, sk and uk keep a lower-case file-type warning as it was set.
+    it.each(['hr', 'bg', 'hu', 'ro'] as const)('%s starts every toast with a capital', (code) => {
+      const table = languages[code].translations.default;
+      const toasts = Object.keys(table).filter(
+        (key) =>
+          key.startsWith('ERR_MESSAGE.') ||
+          ['API_ERR_BAD_LOGIN', 'ACC_SET_CHANGE_PASSWORD_FAILURE', 'ACC_SET_CHANGE_PASSWORD_SUCCESS', 'DATA_REFRESH_ERROR_MESSAGE',
+            'NF_FILE_NOT_SUPPORTED', 'NF_LARGE_FILE', 'RESET_PW_SENT', 'SUCCESS_MESSAGE.success'].includes(key),
+      );
+      expect(toasts.filter((key) => table[key][0] !== table[key][0].toLocaleUpperCase(code))).toEqual([]);
+    });
+
     it.each(tables)('%s writes the work-day range with an unspaced en dash', (_code, table) => {
       expect(table.EVERY_WORK_DAY).toMatch(/\S–\S/);
       expect(table.EVERY_WORK_DAY).not.toMatch(/ - | – /);

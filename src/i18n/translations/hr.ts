@@ -162,7 +162,7 @@ export const hr = {
   MY_CONTRACTS: 'Moji ugovori',
   MY_OFFERS_LIST_TITLE: 'Ponude za mene',
   NAME: 'Ime',
-  NF_FILE_NOT_SUPPORTED: 'ova vrsta datoteke nije podržana',
+  NF_FILE_NOT_SUPPORTED: 'Ova vrsta datoteke nije podržana',
   NF_LARGE_FILE: 'Datoteka je prevelika',
   NOTE: 'Napomena',
   NOTIFICATION: 'Obavijesti',
