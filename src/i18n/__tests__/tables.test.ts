@@ -169,11 +169,13 @@ describe('translation tables', () => {
         'REQUEST_UNAV_DENY', 'RESET_PASSWORD_BUTTON', 'SAVE', 'SEND', 'TIMEOFF', 'TODAY'],
       24: ['DROP_SHIFT_CANCEL_BUTTON', 'FORGOT_PASSWORD', 'LOGIN_BUTTON_LABEL', 'LOGOUT', 'SWAP_SHIFT_CANCEL_BUTTON'],
     };
-    it.each(tables)('%s keeps button texts within one line', (_code, table) => {
+    it.each(tables)('%s keeps button texts within one line, each starting with a capital', (code, table) => {
       const tooLong = Object.entries(buttonKeys).flatMap(([limit, keys]) =>
         keys.filter((key) => [...table[key]].length > Number(limit)).map((key) => `${key}: ${table[key]}`),
       );
       expect(tooLong).toEqual([]);
+      const lower = Object.values(buttonKeys).flat().filter((key) => table[key][0] !== table[key][0].toLocaleUpperCase(code));
+      expect(lower).toEqual([]);
     });
 
     // A toast shows its text unchanged; only cs, en, sk and uk keep a lower-case file-type warning as it was set.
