@@ -190,6 +190,11 @@ describe('translation tables', () => {
       expect(toasts.filter((key) => table[key][0] !== table[key][0].toLocaleUpperCase(code))).toEqual([]);
     });
 
+    // It stands in brackets after the user's own name ("Eva Nováková (já)"); the people filter capitalises it.
+    it.each(tables)('%s writes the user\'s own word in lower case', (code, table) => {
+      expect(table.MA_MY_SHIFT).toBe(table.MA_MY_SHIFT.toLocaleLowerCase(code));
+    });
+
     it.each(tables)('%s writes the work-day range with an unspaced en dash', (_code, table) => {
       expect(table.EVERY_WORK_DAY).toMatch(/\S–\S/);
       expect(table.EVERY_WORK_DAY).not.toMatch(/ - | – /);

@@ -150,7 +150,7 @@ export const bg = {
   MA_FORM_END: 'Край',
   MA_FORM_REPEAT: 'Повторение',
   MA_FORM_START: 'Начало',
-  MA_MY_SHIFT: 'Аз',
+  MA_MY_SHIFT: 'аз',
   MA_OFFER_AWAITING_ANSWER: 'Чака отговор',
   MA_PART_OF_DAY: 'Част от деня',
   MA_SHIFT_SWAP: 'Изберете смяна за размяна',

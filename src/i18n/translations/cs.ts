@@ -150,7 +150,7 @@ export const cs = {
   MA_FORM_END: 'Konec',
   MA_FORM_REPEAT: 'Opakování',
   MA_FORM_START: 'Začátek',
-  MA_MY_SHIFT: 'Já',
+  MA_MY_SHIFT: 'já',
   MA_OFFER_AWAITING_ANSWER: 'Čeká na odpověď',
   MA_PART_OF_DAY: 'Část dne',
   MA_SHIFT_SWAP: 'Vyberte směnu k výměně',

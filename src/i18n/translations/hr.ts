@@ -150,7 +150,7 @@ export const hr = {
   MA_FORM_END: 'Kraj',
   MA_FORM_REPEAT: 'Ponavljanje',
   MA_FORM_START: 'Početak',
-  MA_MY_SHIFT: 'Ja',
+  MA_MY_SHIFT: 'ja',
   MA_OFFER_AWAITING_ANSWER: 'Čeka odgovor',
   MA_PART_OF_DAY: 'Dio dana',
   MA_SHIFT_SWAP: 'Odaberite smjenu za razmjenu',

@@ -150,7 +150,7 @@ export const hu = {
   MA_FORM_END: 'Vége',
   MA_FORM_REPEAT: 'Ismétlődés',
   MA_FORM_START: 'Kezdete',
-  MA_MY_SHIFT: 'Én',
+  MA_MY_SHIFT: 'én',
   MA_OFFER_AWAITING_ANSWER: 'Válaszra vár',
   MA_PART_OF_DAY: 'A nap egy része',
   MA_SHIFT_SWAP: 'Válassza ki a cserélendő műszakot',

@@ -150,7 +150,7 @@ export const ro = {
   MA_FORM_END: 'Sfârșit',
   MA_FORM_REPEAT: 'Repetare',
   MA_FORM_START: 'Început',
-  MA_MY_SHIFT: 'Eu',
+  MA_MY_SHIFT: 'eu',
   MA_OFFER_AWAITING_ANSWER: 'Așteaptă răspuns',
   MA_PART_OF_DAY: 'Parte din zi',
   MA_SHIFT_SWAP: 'Alegeți tura pentru schimb',

@@ -150,7 +150,7 @@ export const sk = {
   MA_FORM_END: 'Koniec',
   MA_FORM_REPEAT: 'Opakovanie',
   MA_FORM_START: 'Začiatok',
-  MA_MY_SHIFT: 'Ja',
+  MA_MY_SHIFT: 'ja',
   MA_OFFER_AWAITING_ANSWER: 'Čaká na odpoveď',
   MA_PART_OF_DAY: 'Časť dňa',
   MA_SHIFT_SWAP: 'Vyberte zmenu na výmenu',

@@ -150,7 +150,7 @@ export const uk = {
   MA_FORM_END: 'Кінець',
   MA_FORM_REPEAT: 'Повторення',
   MA_FORM_START: 'Початок',
-  MA_MY_SHIFT: 'Я',
+  MA_MY_SHIFT: 'я',
   MA_OFFER_AWAITING_ANSWER: 'Очікує відповіді',
   MA_PART_OF_DAY: 'Частина дня',
   MA_SHIFT_SWAP: 'Виберіть зміну для обміну',

@@ -52,6 +52,14 @@ describe('the filter controls', () => {
   });
 });
 
+describe('the people choice', () => {
+  it('offers everybody and the user, each with a capital, though the user\'s word follows names in lower case', async () => {
+    await showFilters({ email: martin, controls: [] });
+    await userEvent.setup().press(screen.getByRole('button', { name: 'People' }));
+    expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['Everybody', 'Me']);
+  });
+});
+
 describe('saving', () => {
   it('writes the whole copy, hidden lists included, and goes back', async () => {
     await showFilters({
