@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { cs } from '../src/i18n/translations/cs';
 import { en } from '../src/i18n/translations/en';
 import { expect, test, users } from './fixtures';
+import { identityHash } from './session';
 
 const jana = { email: 'jana.svobodova@example.com', password: 'korvella-demo' };
 const eva = users.employee;
@@ -59,8 +60,8 @@ test.describe('signing in', () => {
     const stored = await storedTexts(page);
     const token = await page.evaluate(() => sessionStorage.getItem('korvella.sessionToken'));
     expect(token).toBeTruthy();
-    for (const secret of [wrong, jana.password, token ?? '']) expect(stored.local).not.toContain(secret);
-    expect(stored.session).not.toContain(jana.password);
+    for (const secret of [wrong, jana.password, token ?? '', identityHash('user-jana')]) expect(stored.local).not.toContain(secret);
+    for (const secret of [jana.password, identityHash('user-jana')]) expect(stored.session).not.toContain(secret);
   });
 
   test('with two workspaces the log-in asks for one; choosing again later switches workspace and week', async ({
@@ -206,6 +207,6 @@ test.describe('password', () => {
     await expect(page.getByText(en.ACC_SET_CHANGE_PASSWORD_SUCCESS)).toBeVisible();
     await expect(save).toHaveCount(0);
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
-    for (const secret of ['not-my-password', 'brand-new-1', eva.password]) expect(stored).not.toContain(secret);
+    for (const secret of ['not-my-password', 'brand-new-1', eva.password, identityHash('user-eva')]) expect(stored).not.toContain(secret);
   });
 });
