@@ -160,6 +160,28 @@ test.describe('time-off requests', () => {
     await page.screenshot({ path: 'e2e/artifacts/time-off-rejected.png' });
   });
 
+  test.describe('asked for one day from the dashboard', () => {
+    // The dashboard's day is Wednesday 16 December; the calendar hands over 00:00 of the day picked.
+    for (const { day, label, period } of [
+      { day: 'the next day', label: /Thursday 17 December 2026/, period: { start: '2026-12-16T23:00:00.000Z', end: '2026-12-17T23:00:00.000Z' } },
+      { day: 'a day two weeks ahead', label: /Wednesday 30 December 2026/, period: { start: '2026-12-29T23:00:00.000Z', end: '2026-12-30T23:00:00.000Z' } },
+    ]) {
+      test(`is sent as that whole day for ${day}`, async ({ page, api }) => {
+        await openAs(page, eva);
+        await addFromDashboard(page, 'Absence request');
+        await pickDay(page, 'Start', label);
+        // Start and end both show the day picked.
+        const shownDay = `${period.end.slice(8, 10)}/12/2026`;
+        for (const field of ['Start', 'End']) {
+          await expect(page.getByRole('button', { name: field, exact: true }).locator('input')).toHaveValue(shownDay);
+        }
+        await page.getByRole('button', { name: 'Send' }).click();
+        await expect(page.getByText(success)).toBeVisible();
+        expect(api.db().timeOffRequests.at(-1)).toMatchObject({ userId: 'user-eva', periodType: 'wholeDay', period });
+      });
+    }
+  });
+
   test('from an own shift may take half of it', async ({ page, api }) => {
     await openAs(page, eva);
     await page.getByRole('button', { name: '14:00 - 22:00, Kitchen, Bistro Vltava' }).click();

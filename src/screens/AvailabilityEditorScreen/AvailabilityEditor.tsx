@@ -13,7 +13,7 @@ import { useI18n } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
 import { AgendaFiltersStore } from '../../stores';
 import { useSingleRun } from '../TimeOffEditorScreen';
-import { PeriodForm, RecurrenceForm, type RecurrenceFormVariant } from '../TimeOffEditorScreen/components';
+import { hasNoLength, PeriodForm, RecurrenceForm, type RecurrenceFormVariant } from '../TimeOffEditorScreen/components';
 import { createItem, updateItem, type AvailabilityForm } from './availabilityItems';
 
 type Props = { mode: string; entry: Availability | null };
@@ -52,7 +52,7 @@ export function AvailabilityEditor({ mode, entry }: Props) {
   const [periodType, setPeriodType] = useState<PeriodType>(initial.periodType);
   const [recurrence, setRecurrence] = useState(initial.recurrence);
   const saveOnce = useSingleRun(saving);
-  const endBeforeStart = end.isBefore(start);
+  const endBeforeStart = hasNoLength({ start, end });
 
   const save = () =>
     saveOnce(() => {

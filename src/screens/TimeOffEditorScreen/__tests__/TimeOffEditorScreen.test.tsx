@@ -101,11 +101,15 @@ describe("an employee's request", () => {
     expect(sentSince(before)).toEqual(['TimeOffCreateRequestMutation']);
   });
 
-  it('cannot be sent while it ends before it starts', async () => {
+  // The part of the day starts at 08:00.
+  it.each([
+    ['it ends before it starts', 7, 30],
+    ['it ends as it starts', 8, 0],
+  ])('cannot be sent while %s', async (_case, hour, minute) => {
     const user = userEvent.setup();
     await openEditor(eva, { variant: 'request' });
     await user.press(screen.getByRole('radio', { name: 'Part of day' }));
-    await confirmTime(user, 1, 7, 30);
+    await confirmTime(user, 1, hour, minute);
     expect(screen.getByText('The end cannot be before the start')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     const before = api.current.requests().length;
