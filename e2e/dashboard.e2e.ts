@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { FakeApi } from '../fake-api/server';
+import { cs } from '../src/i18n/translations/cs';
+import { en } from '../src/i18n/translations/en';
 import { expect, test, users } from './fixtures';
 
 type Stored = { workspaceId: string; dataMode?: 'me' | 'all'; positionIds?: string[]; localityIds?: string[] };
@@ -132,6 +134,26 @@ test.describe('week agenda', () => {
     const newWeek = await pick(/Tuesday 1 December 2026/, '1', '1. December 2026');
     expect(Math.abs(loadedWeek - sameWeek)).toBeLessThanOrEqual(2);
     expect(Math.abs(newWeek - sameWeek)).toBeLessThanOrEqual(2);
+  });
+
+  test('the add menu speaks the language chosen in the profile', async ({ page, api }) => {
+    await openSignedIn(page, api, users.employee.email, { workspaceId: 'ws-bistro' });
+    const menuItems = (table: Record<'TIME_OFF_REQUEST_TITLE' | 'TIME_PREFERENCE_REQUEST_TITLE', string>) => [table.TIME_OFF_REQUEST_TITLE, table.TIME_PREFERENCE_REQUEST_TITLE];
+    await page.getByRole('button', { name: en.ADD, exact: true }).click();
+    for (const item of menuItems(en)) await expect(page.getByRole('button', { name: item, exact: true })).toBeVisible();
+    // The sheet's backdrop closes it.
+    await page.getByRole('button', { name: en.CLOSE }).last().click();
+    await expect(page.getByRole('button', { name: en.TIME_OFF_REQUEST_TITLE, exact: true })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Eva Nováková' }).click();
+    await page.getByRole('button', { name: en.ACC_SET_SELECT_LANGUAGE }).click();
+    await page.getByRole('button', { name: 'Čeština' }).click();
+    await expect(page.getByRole('button', { name: cs.ACC_SET_SELECT_LANGUAGE })).toBeVisible();
+    await page.getByRole('button', { name: cs.CLOSE }).first().click();
+
+    await page.getByRole('button', { name: cs.ADD, exact: true }).click();
+    for (const item of menuItems(cs)) await expect(page.getByRole('button', { name: item, exact: true })).toBeVisible();
+    for (const item of menuItems(en)) await expect(page.getByRole('button', { name: item, exact: true })).toHaveCount(0);
   });
 
   test('each card and the banner open their screens', async ({ page, api }) => {
