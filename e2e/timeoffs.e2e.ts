@@ -292,6 +292,52 @@ test.describe("a manager's time-offs", () => {
   });
 });
 
+test.describe('a locked form', () => {
+  /** Reaches the field from the keyboard alone, as a web user with Tab would, and types into it. */
+  async function typeInto(page: Page, label: string, text: string): Promise<void> {
+    await page.getByLabel(label, { exact: true }).focus();
+    await page.keyboard.type(text);
+  }
+
+  test('of a decided request takes no typing and no keyboard choice', async ({ page, api }) => {
+    void api;
+    await openAs(page, martin);
+    await openInbox(page);
+    await row(page, /, (Approved|Rejected), /).first().click();
+    await expect(page.getByRole('heading', { name: 'Time off' })).toBeVisible();
+    const note = page.getByLabel('Note', { exact: true });
+    const before = await note.inputValue();
+    await typeInto(page, 'Note', ' changed');
+    await expect(note).toHaveValue(before);
+    const partOfDay = page.getByRole('radio', { name: 'Part of day' });
+    const wasChecked = await partOfDay.isChecked();
+    await partOfDay.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+    expect(await partOfDay.isChecked()).toBe(wasChecked);
+  });
+
+  test('while its send runs takes no typing', async ({ page, api }) => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/TimeOffCreateRequestMutation', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openAs(page, eva);
+    await addFromDashboard(page, 'Absence request');
+    await pickDay(page, 'Start', /Friday 18 December 2026/);
+    await page.getByLabel('Note').fill('Trip.');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByRole('button', { name: 'Send' })).toBeDisabled();
+    await typeInto(page, 'Note', ' And more.');
+    await expect(page.getByLabel('Note', { exact: true })).toHaveValue('Trip.');
+    release();
+    await expect(page.getByText(success)).toBeVisible();
+    expect(api.db().timeOffRequests.at(-1)).toMatchObject({ note: 'Trip.' });
+  });
+});
+
 test.describe('a time-off of the week', () => {
   test('takes another attachment from its owner in its detail', async ({ page, api }) => {
     // Asked for to reset the stand-in and set the browser clock to the seed's morning.

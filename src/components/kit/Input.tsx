@@ -3,6 +3,7 @@ import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from '
 
 import { InputTheme, resolveColor } from '../../theme';
 import { inputLineHeight } from './inputLineHeight';
+import { useLocked } from './LockedRegion';
 import type { LayoutStyle } from './layout';
 import { platformStyles } from './platformStyles';
 import { Text } from './Text';
@@ -46,6 +47,7 @@ export function Input({
   style,
 }: InputProps) {
   const [focused, setFocused] = useState(false);
+  const locked = useLocked();
   const invalid = !!errorMessage;
   const caption = label ? `${label}${required ? '*' : ''}` : undefined;
   const shownPlaceholder = placeholder && required && !label ? `${placeholder}*` : placeholder;
@@ -81,8 +83,8 @@ export function Input({
           placeholder={shownPlaceholder}
           placeholderTextColor={resolveColor(box.placeholder)}
           selectionColor={resolveColor(box.selection)}
-          editable={!disabled && !readOnly}
-          readOnly={readOnly || disabled}
+          editable={!disabled && !readOnly && !locked}
+          readOnly={readOnly || disabled || locked}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           secureTextEntry={secureTextEntry}

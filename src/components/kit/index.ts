@@ -19,6 +19,7 @@ export {
   type LayoutStyle,
   type PressableBoxProps,
 } from './layout';
+export { LockedRegion, useLocked } from './LockedRegion';
 export { ModalLayout, type ModalButtonProps, type ModalLayoutProps } from './ModalLayout';
 export { PRESENCE_DURATION_MS, PresenceTransition } from './PresenceTransition';
 export { Radio, type RadioProps } from './Radio';

@@ -7,7 +7,7 @@ import {
   type Availability,
 } from '../../api/availability';
 import { AvailabilityMode, PeriodType } from '../../api/enums';
-import { Input, ModalLayout, ScrollBox, Text } from '../../components/kit';
+import { Input, LockedRegion, ModalLayout, ScrollBox, Text } from '../../components/kit';
 import { dates, type DateValue } from '../../dates';
 import { useI18n } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
@@ -78,7 +78,7 @@ export function AvailabilityEditor({ mode, entry }: Props) {
         {translate(availability ? 'AVAILABILITY' : 'UNAVAILABILITY')}
       </Text>
       <ScrollBox style={styles.scroll} contentContainerStyle={styles.content}>
-        <View pointerEvents={saving ? 'none' : 'auto'} style={styles.column}>
+        <LockedRegion locked={saving} style={styles.column}>
           <View style={styles.period}>
             <PeriodForm
               startDate={start}
@@ -93,7 +93,7 @@ export function AvailabilityEditor({ mode, entry }: Props) {
           {editing ? null : (
             <RecurrenceForm variant={variant} recurrence={recurrence} startDate={start} endDate={end} onChange={setRecurrence} />
           )}
-        </View>
+        </LockedRegion>
       </ScrollBox>
     </ModalLayout>
   );
