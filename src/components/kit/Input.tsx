@@ -21,6 +21,13 @@ export type InputProps = {
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   secureTextEntry?: boolean;
+  /** What the field holds, for autofill and password managers. */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  autoCorrect?: boolean;
+  /** Enter on a keyboard, or the keyboard's send key. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
   /** Shown under the field, which is then drawn as invalid. */
   errorMessage?: string | null;
   onPressIn?: () => void;
@@ -41,6 +48,11 @@ export function Input({
   keyboardType,
   autoCapitalize,
   secureTextEntry,
+  autoComplete,
+  textContentType,
+  autoCorrect,
+  onSubmitEditing,
+  returnKeyType,
   errorMessage,
   onPressIn,
   accessibilityLabel,
@@ -88,6 +100,11 @@ export function Input({
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           secureTextEntry={secureTextEntry}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
+          autoCorrect={autoCorrect}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+          returnKeyType={returnKeyType}
           onPressIn={disabled ? undefined : onPressIn}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
