@@ -85,6 +85,17 @@ async function setTime(page: Page, index: number, time: string): Promise<void> {
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
+/** Holds the requests of an operation until the returned function releases them. */
+async function holdAnswers(page: Page, operation: string): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${operation}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 const count = (api: FakeApi, operation: string) => api.requests().filter((name) => name === operation).length;
 
 const row = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
@@ -269,12 +280,7 @@ test.describe("a manager's time-offs", () => {
   });
 
   test('while a reply is on its way, neither reply can be sent again', async ({ page, api }) => {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/ActionReplyMutation', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAnswers(page, 'ActionReplyMutation');
     await openAs(page, martin);
     await openInbox(page);
     await row(page, /^Petr Novotný, Request, Doctor/).click();
@@ -318,12 +324,7 @@ test.describe('a locked form', () => {
   });
 
   test('while its send runs takes no typing', async ({ page, api }) => {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/TimeOffCreateRequestMutation', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAnswers(page, 'TimeOffCreateRequestMutation');
     await openAs(page, eva);
     await addFromDashboard(page, 'Absence request');
     await pickDay(page, 'Start', /Friday 18 December 2026/);
