@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { FakeApi } from '../fake-api/server';
 import { expect, test, users } from './fixtures';
-import { seedSession, sessionTokenKey, storedTexts, workspaceStoreKey } from './session';
+import { identityHash, seedSession, sessionTokenKey, storedTexts, workspaceStoreKey } from './session';
 
 const eva = users.employee.email;
 const jana = 'jana.svobodova@example.com';
@@ -73,6 +73,9 @@ test.describe('the profile', () => {
     await expect(page.getByText(/ - indefinitely$/)).toBeVisible();
     await expect(page.getByText('App version 1.0.0')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/profile.png' });
+    // While signed in, the kept copy of the user carries no support-chat identity hash.
+    await expect.poll(async () => JSON.stringify(await storedTexts(page)), { timeout: 5000 }).toContain('eva.novak@example.com');
+    expect(JSON.stringify(await storedTexts(page))).not.toContain(identityHash('user-eva'));
 
     const before = api.requests().length;
     await page.getByRole('button', { name: 'Log out' }).click();
@@ -84,6 +87,7 @@ test.describe('the profile', () => {
       .poll(async () => JSON.stringify(await storedTexts(page)), { timeout: 5000 })
       .not.toMatch(/user-eva|Nováková|eva\.novak|Bistro Vltava|ws-bistro/);
     const stored = await storedTexts(page);
+    expect(JSON.stringify(stored)).not.toContain(identityHash('user-eva'));
     expect(stored.session[sessionTokenKey]).toBeUndefined();
     expect(JSON.parse(stored.local[workspaceStoreKey]).state.workspaceId).toBeNull();
 

@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { FakeApi } from '../fake-api/server';
+import { cs } from '../src/i18n/translations/cs';
+import { en } from '../src/i18n/translations/en';
 import { expect, test, users } from './fixtures';
 
 type Stored = { workspaceId: string; dataMode?: 'me' | 'all'; positionIds?: string[]; localityIds?: string[] };
@@ -103,6 +105,55 @@ test.describe('week agenda', () => {
     await page.getByRole('button', { name: /Wednesday 2 December 2026/ }).click();
     await expect(page.getByText('2 December 2026', { exact: true })).toBeVisible();
     await expect(dayColumns(page)).toHaveText(['30', '1', '2', '3', '4', '5', '6']);
+  });
+
+  test('a day picked in the calendar is scrolled to the same place, in its own week, a loaded one or a new one', async ({ page, api }) => {
+    await openSignedIn(page, api, users.employee.email, { workspaceId: 'ws-bistro' });
+    await expect(dayColumns(page)).toHaveText(['14', '15', '16', '17', '18', '19', '20']);
+    const dayHeadingTop = async (day: string) => (await dayColumns(page).getByText(day, { exact: true }).boundingBox())?.y;
+    const pick = async (label: RegExp, day: string, heading: string) => {
+      await page.getByRole('button', { name: /^\d+\. \w+ \d{4}$/ }).click();
+      // The week strip names its days the same way; the calendar's come last.
+      await page.getByRole('button', { name: label }).last().click();
+      await expect(page.getByText(heading)).toBeVisible();
+      // Once the scroll has come to rest the heading stays where it is.
+      let last: number | undefined;
+      await expect
+        .poll(async () => {
+          const top = await dayHeadingTop(day);
+          const resting = top !== undefined && top === last;
+          last = top;
+          return resting;
+        })
+        .toBe(true);
+      return last as number;
+    };
+    // Early days of each week, so that the days under them fill the screen and the scroll can reach them.
+    const sameWeek = await pick(/Tuesday 15 December 2026/, '15', '15. December 2026');
+    const loadedWeek = await pick(/Wednesday 23 December 2026/, '23', '23. December 2026');
+    const newWeek = await pick(/Tuesday 1 December 2026/, '1', '1. December 2026');
+    expect(Math.abs(loadedWeek - sameWeek)).toBeLessThanOrEqual(2);
+    expect(Math.abs(newWeek - sameWeek)).toBeLessThanOrEqual(2);
+  });
+
+  test('the add menu speaks the language chosen in the profile', async ({ page, api }) => {
+    await openSignedIn(page, api, users.employee.email, { workspaceId: 'ws-bistro' });
+    const menuItems = (table: Record<'TIME_OFF_REQUEST_TITLE' | 'TIME_PREFERENCE_REQUEST_TITLE', string>) => [table.TIME_OFF_REQUEST_TITLE, table.TIME_PREFERENCE_REQUEST_TITLE];
+    await page.getByRole('button', { name: en.ADD, exact: true }).click();
+    for (const item of menuItems(en)) await expect(page.getByRole('button', { name: item, exact: true })).toBeVisible();
+    // The sheet's backdrop closes it.
+    await page.getByRole('button', { name: en.CLOSE }).last().click();
+    await expect(page.getByRole('button', { name: en.TIME_OFF_REQUEST_TITLE, exact: true })).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Eva Nováková' }).click();
+    await page.getByRole('button', { name: en.ACC_SET_SELECT_LANGUAGE }).click();
+    await page.getByRole('button', { name: 'Čeština' }).click();
+    await expect(page.getByRole('button', { name: cs.ACC_SET_SELECT_LANGUAGE })).toBeVisible();
+    await page.getByRole('button', { name: cs.CLOSE }).first().click();
+
+    await page.getByRole('button', { name: cs.ADD, exact: true }).click();
+    for (const item of menuItems(cs)) await expect(page.getByRole('button', { name: item, exact: true })).toBeVisible();
+    for (const item of menuItems(en)) await expect(page.getByRole('button', { name: item, exact: true })).toHaveCount(0);
   });
 
   test('each card and the banner open their screens', async ({ page, api }) => {

@@ -29,3 +29,6 @@ export async function seedSession(page: Page, email: string, workspaceId = 'ws-b
 export async function storedTexts(page: Page): Promise<{ local: Record<string, string>; session: Record<string, string> }> {
   return page.evaluate(() => ({ local: { ...localStorage }, session: { ...sessionStorage } }));
 }
+
+/** The support-chat identity hash the stand-in gives a user on the web: a secret that no storage may hold. */
+export const identityHash = (userId: string) => `hash-${userId}-web`;

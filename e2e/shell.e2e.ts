@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { identityHash } from './session';
 
 const tokenKey = 'korvella.sessionToken';
 
@@ -76,6 +77,9 @@ test.describe('start-up', () => {
     expect(storage.session).toBe(token);
     expect(storage.local).not.toContain(token);
     expect(storage.local).toContain('workspace');
+    // The signed-in user is kept for the next start, without the support-chat identity hash.
+    expect(storage.local).toContain('eva.novak@example.com');
+    expect(storage.local).not.toContain(identityHash('user-eva'));
   });
 
   test('an invalid token answered while a screen is open returns to the log-in and forgets the user', async ({ page, api }) => {
@@ -90,6 +94,7 @@ test.describe('start-up', () => {
     const storage = await page.evaluate(() => ({ local: JSON.stringify({ ...localStorage }), session: sessionStorage.getItem('korvella.sessionToken') }));
     expect(storage.session).toBeNull();
     expect(storage.local).not.toContain('user-eva');
+    expect(storage.local).not.toContain(identityHash('user-eva'));
     expect(storage.local).not.toContain('ws-bistro');
   });
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { cs } from '../src/i18n/translations/cs';
 import { en } from '../src/i18n/translations/en';
 import { expect, test, users } from './fixtures';
+import { identityHash } from './session';
 
 const jana = { email: 'jana.svobodova@example.com', password: 'korvella-demo' };
 const eva = users.employee;
@@ -59,8 +60,8 @@ test.describe('signing in', () => {
     const stored = await storedTexts(page);
     const token = await page.evaluate(() => sessionStorage.getItem('korvella.sessionToken'));
     expect(token).toBeTruthy();
-    for (const secret of [wrong, jana.password, token ?? '']) expect(stored.local).not.toContain(secret);
-    expect(stored.session).not.toContain(jana.password);
+    for (const secret of [wrong, jana.password, token ?? '', identityHash('user-jana')]) expect(stored.local).not.toContain(secret);
+    for (const secret of [jana.password, identityHash('user-jana')]) expect(stored.session).not.toContain(secret);
   });
 
   test('with two workspaces the log-in asks for one; choosing again later switches workspace and week', async ({
@@ -138,6 +139,29 @@ test.describe('signing in', () => {
     expect(await page.evaluate(() => sessionStorage.getItem('korvella.sessionToken'))).toBeNull();
   });
 
+  test('works with the keyboard and a password manager: one form, the usual hints, Enter sends', async ({ page, api }) => {
+    await openLogin(page);
+    const form = page.locator('form');
+    const email = form.getByLabel('Email', { exact: true });
+    const password = form.getByLabel('Password', { exact: true });
+    await expect(email).toHaveAttribute('autocomplete', 'username');
+    await expect(password).toHaveAttribute('autocomplete', 'current-password');
+    await expect(password).toHaveAttribute('type', 'password');
+    await expect(password).toHaveAttribute('autocapitalize', /^(none|off)$/);
+
+    // Enter goes through the same checks as the button.
+    await email.fill('eva.novak@example');
+    await password.press('Enter');
+    await expect(page.getByText(en.FORM_ERR_INVALID_EMAIL)).toBeVisible();
+    expect(api.requests()).toEqual([]);
+
+    await email.fill(jana.email);
+    await password.fill(jana.password);
+    await password.press('Enter');
+    await expectDashboard(page);
+    expect(api.requests().filter((name) => name === 'LoginMutation')).toHaveLength(1);
+  });
+
   test('choosing a language on the log-in changes every text at once', async ({ page }) => {
     await openLogin(page);
     await page.getByRole('button', { name: 'English' }).click();
@@ -202,10 +226,14 @@ test.describe('password', () => {
     await expect(oldField).toHaveValue('not-my-password');
 
     await oldField.fill(eva.password);
+    // The new fields tell a password manager to offer a new password; none of them starts with a capital.
+    await expect(oldField).toHaveAttribute('autocomplete', 'current-password');
+    for (const field of [newField, repeatField]) await expect(field).toHaveAttribute('autocomplete', 'new-password');
+    for (const field of [oldField, newField, repeatField]) await expect(field).toHaveAttribute('autocapitalize', /^(none|off)$/);
     await save.click();
     await expect(page.getByText(en.ACC_SET_CHANGE_PASSWORD_SUCCESS)).toBeVisible();
     await expect(save).toHaveCount(0);
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
-    for (const secret of ['not-my-password', 'brand-new-1', eva.password]) expect(stored).not.toContain(secret);
+    for (const secret of ['not-my-password', 'brand-new-1', eva.password, identityHash('user-eva')]) expect(stored).not.toContain(secret);
   });
 });

@@ -85,6 +85,17 @@ async function setTime(page: Page, index: number, time: string): Promise<void> {
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
 
+/** Holds the requests of an operation until the returned function releases them. */
+async function holdAnswers(page: Page, operation: string): Promise<() => void> {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/${operation}`, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 const count = (api: FakeApi, operation: string) => api.requests().filter((name) => name === operation).length;
 
 const row = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
@@ -158,6 +169,28 @@ test.describe('time-off requests', () => {
     await expect(page.getByText(/^Rejected \d+\/\d+\/\d{4}$/)).toBeVisible();
     await expect(page.getByText('Concert.')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/time-off-rejected.png' });
+  });
+
+  test.describe('asked for one day from the dashboard', () => {
+    // The dashboard's day is Wednesday 16 December; the calendar hands over 00:00 of the day picked.
+    for (const { day, label, period } of [
+      { day: 'the next day', label: /Thursday 17 December 2026/, period: { start: '2026-12-16T23:00:00.000Z', end: '2026-12-17T23:00:00.000Z' } },
+      { day: 'a day two weeks ahead', label: /Wednesday 30 December 2026/, period: { start: '2026-12-29T23:00:00.000Z', end: '2026-12-30T23:00:00.000Z' } },
+    ]) {
+      test(`is sent as that whole day for ${day}`, async ({ page, api }) => {
+        await openAs(page, eva);
+        await addFromDashboard(page, 'Absence request');
+        await pickDay(page, 'Start', label);
+        // Start and end both show the day picked.
+        const shownDay = `${period.end.slice(8, 10)}/12/2026`;
+        for (const field of ['Start', 'End']) {
+          await expect(page.getByRole('button', { name: field, exact: true }).locator('input')).toHaveValue(shownDay);
+        }
+        await page.getByRole('button', { name: 'Send' }).click();
+        await expect(page.getByText(success)).toBeVisible();
+        expect(api.db().timeOffRequests.at(-1)).toMatchObject({ userId: 'user-eva', periodType: 'wholeDay', period });
+      });
+    }
   });
 
   test('from an own shift may take half of it', async ({ page, api }) => {
@@ -247,12 +280,7 @@ test.describe("a manager's time-offs", () => {
   });
 
   test('while a reply is on its way, neither reply can be sent again', async ({ page, api }) => {
-    let release = () => undefined as void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/ActionReplyMutation', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdAnswers(page, 'ActionReplyMutation');
     await openAs(page, martin);
     await openInbox(page);
     await row(page, /^Petr Novotný, Request, Doctor/).click();
@@ -267,6 +295,47 @@ test.describe("a manager's time-offs", () => {
     await expect(page.getByText(success)).toBeVisible();
     expect(count(api, 'ActionReplyMutation')).toBe(1);
     await expect(row(page, /^Petr Novotný, Approved, Doctor/)).toBeVisible();
+  });
+});
+
+test.describe('a locked form', () => {
+  /** Reaches the field from the keyboard alone, as a web user with Tab would, and types into it. */
+  async function typeInto(page: Page, label: string, text: string): Promise<void> {
+    await page.getByLabel(label, { exact: true }).focus();
+    await page.keyboard.type(text);
+  }
+
+  test('of a decided request takes no typing and no keyboard choice', async ({ page, api }) => {
+    void api;
+    await openAs(page, martin);
+    await openInbox(page);
+    await row(page, /, (Approved|Rejected), /).first().click();
+    await expect(page.getByRole('heading', { name: 'Time off' })).toBeVisible();
+    const note = page.getByLabel('Note', { exact: true });
+    const before = await note.inputValue();
+    await typeInto(page, 'Note', ' changed');
+    await expect(note).toHaveValue(before);
+    const partOfDay = page.getByRole('radio', { name: 'Part of day' });
+    const wasChecked = await partOfDay.isChecked();
+    await partOfDay.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Space');
+    expect(await partOfDay.isChecked()).toBe(wasChecked);
+  });
+
+  test('while its send runs takes no typing', async ({ page, api }) => {
+    const release = await holdAnswers(page, 'TimeOffCreateRequestMutation');
+    await openAs(page, eva);
+    await addFromDashboard(page, 'Absence request');
+    await pickDay(page, 'Start', /Friday 18 December 2026/);
+    await page.getByLabel('Note').fill('Trip.');
+    await page.getByRole('button', { name: 'Send' }).click();
+    await expect(page.getByRole('button', { name: 'Send' })).toBeDisabled();
+    await typeInto(page, 'Note', ' And more.');
+    await expect(page.getByLabel('Note', { exact: true })).toHaveValue('Trip.');
+    release();
+    await expect(page.getByText(success)).toBeVisible();
+    expect(api.db().timeOffRequests.at(-1)).toMatchObject({ note: 'Trip.' });
   });
 });
 

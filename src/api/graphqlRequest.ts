@@ -5,7 +5,7 @@ import { logger } from '../logger';
 import { getNavigationState, resetNavigation } from '../navigation';
 import { authKeys } from './auth/authKeys';
 import { queryClient } from './queryClient';
-import { redact, scrub, secretValues } from './redact';
+import { echoedBody, redact, scrub, secretValues } from './redact';
 import { resetAppData } from './resetAppData';
 
 export type GraphQLErrorEntry = {
@@ -66,7 +66,7 @@ export async function graphqlRequest<TData = unknown>(document: DocumentNode, va
       operationName,
       query,
       variables: redact(variables),
-      errorMessage: scrub(errorMessage, secrets),
+      errorMessage: echoedBody(errorMessage, secrets),
     });
     throw new Error(`graphqlRequest failed: ${errorMessage}`);
   }

@@ -9,6 +9,7 @@ import { authKeys } from './auth/authKeys';
 export const persistedCacheKey = 'korvella-query-cache';
 export const secureTokenKey = 'korvella.sessionToken';
 const sessionTokenHash = JSON.stringify(authKeys.sessionToken());
+const meHash = JSON.stringify(authKeys.me());
 
 function isSessionTokenQuery(query: Pick<Query, 'queryHash'>): boolean {
   return query.queryHash === sessionTokenHash;
@@ -95,8 +96,21 @@ async function restoreClient(): Promise<PersistedClient | undefined> {
   };
 }
 
+/**
+ * The copy written to plain storage: the signed-in user without the support-chat identity hash, a secret that may
+ * only stay in memory. After a restart the user has none until Me is fetched again, which brings it back.
+ */
+export function withoutIdentityHash(client: PersistedClient): PersistedClient {
+  const queries = client.clientState.queries.map((query) => {
+    const data: unknown = query.state.data;
+    if (query.queryHash !== meHash || data === null || typeof data !== 'object' || !('mailingVerificationHash' in data)) return query;
+    return { ...query, state: { ...query.state, data: { ...data, mailingVerificationHash: null } } };
+  });
+  return { ...client, clientState: { ...client.clientState, queries } };
+}
+
 export const asyncStoragePersister: Persister = {
-  persistClient: (client) => plainPersister.persistClient(client),
+  persistClient: (client) => plainPersister.persistClient(withoutIdentityHash(client)),
   restoreClient,
   removeClient: () => plainPersister.removeClient(),
 };

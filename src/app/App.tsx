@@ -1,10 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClientProvider } from '../api';
+import { SafeAreaFrame } from '../components/kit';
 import { logger } from '../logger';
 import { AgendaFiltersStore, useIsStoreHydrated, WorkspaceStore } from '../stores';
 import { ThemeProvider } from '../theme';
@@ -49,11 +49,11 @@ export function App() {
           <>
             <AfterAppStartEffects />
             <SafeAreaProvider>
-              <SafeAreaView edges={['top', 'bottom']} style={styles.frame}>
+              <SafeAreaFrame>
                 <ToastsManager>
                   <Router initialRouteName={initialRouteName} />
                 </ToastsManager>
-              </SafeAreaView>
+              </SafeAreaFrame>
             </SafeAreaProvider>
           </>
         ) : (
@@ -63,5 +63,3 @@ export function App() {
     </ApiClientProvider>
   );
 }
-
-const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTimeOffPendingRequestsQuery } from '../api/time-off';
-import { Icon, PressableBox, Text, type IconName } from '../components/kit';
+import { Icon, PressableBox, Text, useAboveFrameBottom, type IconName } from '../components/kit';
 import { useI18n } from '../i18n';
 import { getCurrentRouteName, navigationRef, subscribeNavigationState, type RouteName } from '../navigation';
 import { color, shadows } from '../theme';
@@ -49,12 +49,14 @@ function NavBarItem({ route, icon, label, active, dot }: { route: TabRoute; icon
 export function NavBar({ initialRouteName }: { initialRouteName: RouteName }) {
   const top = useTopRoute(initialRouteName);
   const insets = useSafeAreaInsets();
+  // 32 above the bottom safe-area inset, which the app's frame already keeps clear.
+  const bottom = useAboveFrameBottom(insets.bottom + 32);
   const { translate } = useI18n();
   const pending = useTimeOffPendingRequestsQuery();
   if (top !== 'dashboard' && top !== 'center') return null;
   const hasPending = (pending.data?.length ?? 0) > 0;
   return (
-    <View pointerEvents="box-none" style={[styles.frame, { bottom: insets.bottom + 32 }]}>
+    <View testID="tab-bar" pointerEvents="box-none" style={[styles.frame, { bottom }]}>
       <View accessibilityRole="tablist" style={styles.bar}>
         <NavBarItem route="dashboard" icon="calendar2" label={translate('CALENDAR')} active={top === 'dashboard'} />
         <NavBarItem route="center" icon="center" label={translate('CENTRUM')} active={top === 'center'} dot={hasPending} />

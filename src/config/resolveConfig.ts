@@ -1,3 +1,5 @@
+import { isHttpsEndpoint, productionEndpointProblem } from './endpointRule';
+
 export type LogTypes = {
   debug: boolean;
   intercom: boolean;
@@ -25,7 +27,10 @@ export type ConfigSources = {
 
 const logTypeNames: (keyof LogTypes)[] = ['debug', 'intercom', 'stores', 'pushNotifications'];
 
-/** Resolves the run-time configuration from the release channel and the build's extra settings. */
+/**
+ * Resolves the run-time configuration from the release channel and the build's extra settings. On the production
+ * channel an endpoint that is not HTTPS throws: the app must not send passwords and tokens in the clear.
+ */
 export function resolveConfig({ releaseChannel, productionEndpoint, developmentEndpoint, extra }: ConfigSources): AppConfig {
   let graphqlEndpoint = releaseChannel === 'production' ? productionEndpoint : developmentEndpoint;
   const logTypes: LogTypes = { debug: true, intercom: true, stores: true, pushNotifications: true };
@@ -41,6 +46,10 @@ export function resolveConfig({ releaseChannel, productionEndpoint, developmentE
         if (typeof value === 'boolean') logTypes[name] = value;
       }
     }
+  }
+
+  if (releaseChannel === 'production' && !isHttpsEndpoint(graphqlEndpoint)) {
+    throw new Error(productionEndpointProblem(graphqlEndpoint));
   }
 
   return Object.freeze({

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PresenceTransition, Toast } from '../components/kit';
+import { PresenceTransition, Toast, useAboveFrameBottom } from '../components/kit';
 import type { ShownToast } from './types';
 import { useBottomOffset } from './useBottomOffset';
 
@@ -11,7 +11,8 @@ type Props = Readonly<{ toasts: readonly ShownToast[] }>;
  * following the route for the bottom offset.
  */
 export function ToastLayer({ toasts }: Props) {
-  const bottom = useBottomOffset();
+  // The offset counts from the bottom of the screen; inside the app's frame the inset is already kept clear.
+  const bottom = useAboveFrameBottom(useBottomOffset());
   if (toasts.length === 0) return null;
   return (
     <View testID="toast-layer" style={[styles.layer, { bottom }]}>

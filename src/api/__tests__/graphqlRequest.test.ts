@@ -6,7 +6,7 @@ import { logger } from '../../logger';
 import { AgendaFiltersStore, WorkspaceStore } from '../../stores';
 import { authKeys } from '../auth/authKeys';
 import { graphqlRequest } from '../graphqlRequest';
-import { redact } from '../redact';
+import { echoedBody, redact } from '../redact';
 
 const api = serveFakeApi();
 
@@ -142,6 +142,78 @@ describe('log redaction', () => {
     expect(copy).toEqual({ email: 'a@b.c', nested: [{ keep: 1, deeper: {} }], upload: { fileName: 'a.pdf' } });
     expect(secrets.password).toBe('pw');
     expect(secrets.nested[0].deeper.oldPassword).toBe('o');
+  });
+
+  /** An object nested `depth` levels deep under `child`, with a note at the bottom. */
+  function nested(depth: number): Record<string, unknown> {
+    let value: Record<string, unknown> = { note: 'bottom' };
+    for (let level = 0; level < depth; level += 1) value = { child: value };
+    return value;
+  }
+  const depthOf = (value: unknown): number => {
+    let depth = 0;
+    let current = value as Record<string, unknown> | string;
+    while (typeof current === 'object' && current !== null && 'child' in current) {
+      current = current.child as Record<string, unknown>;
+      depth += 1;
+    }
+    return depth;
+  };
+  const circular: Record<string, unknown> = { id: 'a' };
+  circular.self = circular;
+
+  it.each<[string, unknown, (copy: unknown) => void]>([
+    [
+      'free text the user typed is left out, whatever its depth',
+      { data: [{ categoryId: 'c1', note: 'psychiatric appointment' }], options: { reason: 'I am ill', type: 'drop' } },
+      (copy) => expect(copy).toEqual({ data: [{ categoryId: 'c1' }], options: { type: 'drop' } }),
+    ],
+    ['a value that refers to itself is marked', circular, (copy) => expect(copy).toEqual({ id: 'a', self: '[circular]' })],
+    ['a value nested a few levels keeps every level', nested(10), (copy) => expect(depthOf(copy)).toBe(10)],
+    [
+      'a value nested deeper than any request is cut, without overflowing the stack',
+      nested(100_000),
+      (copy) => {
+        expect(depthOf(copy)).toBeLessThan(100);
+        expect(JSON.stringify(copy)).toContain('[too deep]');
+      },
+    ],
+  ])('%s', (_name, value, check) => {
+    check(redact(value));
+  });
+
+  it('finds the secrets of a deeply nested value without overflowing the stack', () => {
+    expect(() => redact(nested(100_000), ['bottom'])).not.toThrow();
+  });
+
+  it.each([
+    ['a short body stays whole', 'Bad gateway', 'Bad gateway'],
+    ['a long body is cut', `<html>${'x'.repeat(10_000)}</html>`, `<html>${'x'.repeat(493)}…`],
+    ['a secret is scrubbed before the cut', 'token tok-secret-1 refused', 'token [redacted] refused'],
+  ])('an echoed error body: %s', (_name, body, logged) => {
+    expect(echoedBody(body, ['tok-secret-1'])).toBe(logged);
+  });
+
+  it('reports a failed request without the note typed into it, and a broken answer without its whole page', async () => {
+    const contexts: unknown[] = [];
+    const spy = jest.spyOn(logger, 'captureError').mockImplementation((_message, context) => void contexts.push(context));
+    try {
+      signIn();
+      const variables = { platform: 'web', data: { note: 'psychiatric appointment', categoryId: 'c1' }, options: { reason: 'Sick child' } };
+      api.current.answerNextWith({ status: 200, body: JSON.stringify({ errors: [{ message: 'Note "psychiatric appointment" refused' }] }) });
+      await settle(graphqlRequest(MeDocument, variables));
+      api.current.answerNextWith({ status: 502, body: `<html>${'<p>Bad gateway</p>'.repeat(2000)}</html>` });
+      await settle(graphqlRequest(MeDocument, variables));
+      expect(contexts).toHaveLength(2);
+      const written = JSON.stringify(contexts);
+      expect(written).not.toContain('psychiatric');
+      expect(written).not.toContain('Sick child');
+      expect((contexts[1] as { errorMessage: string }).errorMessage.length).toBeLessThanOrEqual(500);
+      // The caller still sends and gets what it gave.
+      expect(variables.data.note).toBe('psychiatric appointment');
+    } finally {
+      spy.mockRestore();
+    }
   });
 
   it('never hands a password, token or identity hash to the logger', async () => {

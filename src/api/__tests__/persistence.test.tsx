@@ -129,3 +129,19 @@ describe('writing the persisted copy', () => {
     expect(writes[writes.length - 1][1]).toContain('"i":199');
   });
 });
+
+describe('the signed-in user in the persisted copy', () => {
+  it('is written without the support-chat identity hash, which stays in memory', async () => {
+    client.setQueryData(authKeys.me(), { id: 'user-eva', email: 'eva@example.com', mailingVerificationHash: 'hash-secret-1' });
+    await asyncStoragePersister.persistClient({ timestamp: Date.now(), buster: '', clientState: dehydrate(client, dehydrateOptions) });
+    // The persister writes after its throttle time.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 1100)));
+    const written = await AsyncStorage.getItem(persistedCacheKey);
+    expect(written).toContain('eva@example.com');
+    expect(written).not.toContain('hash-secret-1');
+    expect(client.getQueryData(authKeys.me())).toMatchObject({ mailingVerificationHash: 'hash-secret-1' });
+    const restored = await asyncStoragePersister.restoreClient();
+    const me = restored?.clientState.queries.find((query) => query.queryKey[1] === 'me');
+    expect(me?.state.data).toEqual({ id: 'user-eva', email: 'eva@example.com', mailingVerificationHash: null });
+  });
+});

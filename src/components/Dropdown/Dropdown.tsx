@@ -4,7 +4,7 @@ import DropDownPicker, { type RenderListItemPropsInterface } from 'react-native-
 
 import { useI18n } from '../../i18n';
 import { fontFamily, resolveColor } from '../../theme';
-import { capitalizeFirstLetter, Icon, Text, type LayoutStyle } from '../kit';
+import { capitalizeFirstLetter, Icon, Text, useLocked, type LayoutStyle } from '../kit';
 import { knownValues, multiplePick, singlePick, type DropdownItem } from './dropdownValue';
 import { DropdownListItem } from './DropdownListItem';
 import { layering } from './layering';
@@ -56,7 +56,9 @@ export function Dropdown(props: DropdownProps) {
   const outer = useRef<View>(null);
   const [ownOpen, setOwnOpen] = useState(false);
   const [autoDirection, setAutoDirection] = useState<'BOTTOM' | 'TOP'>('BOTTOM');
-  const isOpen = !disabled && (open ?? ownOpen);
+  // A locked form's list does not open from the keyboard either.
+  const locked = useLocked();
+  const isOpen = !disabled && !locked && (open ?? ownOpen);
 
   const shown: string | null | string[] = props.multiple
     ? knownValues(items, Array.isArray(props.value) ? props.value : [])
@@ -64,7 +66,7 @@ export function Dropdown(props: DropdownProps) {
   const hasChoice = Array.isArray(shown) ? shown.length > 0 : !!shown;
 
   const requestOpen = (wanted: boolean) => {
-    if (wanted && disabled) return;
+    if (wanted && (disabled || locked)) return;
     if (wanted && dropDownDirection === 'AUTO') {
       // Measured at every opening, since the field may have scrolled; the list opens at once either way.
       outer.current?.measureInWindow((_x, y, _w, h) => {

@@ -11,6 +11,7 @@ import {
 import { Icon, type IconName } from './icons/Icon';
 import type { LayoutStyle } from './layout';
 import { focusStyle } from './focus';
+import { useLocked } from './LockedRegion';
 import { platformStyles } from './platformStyles';
 import { Spinner } from './Spinner';
 import { Text } from './Text';
@@ -44,6 +45,8 @@ export function Button({
 }: ButtonProps) {
   const metrics = ButtonTheme.sizes[size];
   const inactive = disabled || isLoading;
+  // A locked form's buttons take no press, and keep their look.
+  const locked = useLocked();
   const isLink = variant === 'link';
   const stateOf = (pressed: boolean): ButtonState =>
     isLoading ? 'loading' : disabled ? 'disabled' : pressed ? 'pressed' : 'normal';
@@ -52,8 +55,8 @@ export function Button({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? children}
-      accessibilityState={{ disabled: inactive, busy: isLoading }}
-      disabled={inactive}
+      accessibilityState={{ disabled: inactive || locked, busy: isLoading }}
+      disabled={inactive || locked}
       onPress={onPress}
       style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => {
         const colors = ButtonTheme.colors(variant, colorScheme, stateOf(pressed));

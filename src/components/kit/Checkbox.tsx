@@ -4,6 +4,7 @@ import { resolveColor } from '../../theme';
 import { Icon } from './icons/Icon';
 import type { LayoutStyle } from './layout';
 import { focusStyle } from './focus';
+import { useLocked } from './LockedRegion';
 import { platformStyles } from './platformStyles';
 import { Text } from './Text';
 
@@ -19,13 +20,15 @@ export type CheckboxProps = Named & {
 
 export function Checkbox({ checked, onChange, label, accessibilityLabel, disabled = false, style }: CheckboxProps) {
   const tint = resolveColor(disabled ? 'muted.300' : 'primary.600');
+  const locked = useLocked();
+  const inactive = disabled || locked;
   return (
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel ?? label}
-      accessibilityState={{ checked, disabled }}
+      accessibilityState={{ checked, disabled: inactive }}
       aria-checked={checked}
-      disabled={disabled}
+      disabled={inactive}
       onPress={() => onChange(!checked)}
       hitSlop={8}
       style={({ focused }: { pressed: boolean; focused?: boolean }) => [

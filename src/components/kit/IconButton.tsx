@@ -4,6 +4,7 @@ import { resolveColor, type ColorInput, type ColorScheme, type ColorToken } from
 import { Icon, type IconName } from './icons/Icon';
 import type { LayoutStyle } from './layout';
 import { focusStyle } from './focus';
+import { useLocked } from './LockedRegion';
 import { platformStyles } from './platformStyles';
 
 export type IconButtonVariant = 'solid' | 'outline' | 'subtle' | 'ghost';
@@ -53,12 +54,14 @@ export function IconButton({
   style,
 }: IconButtonProps) {
   const box = variant === 'ghost' ? size + 12 : 40;
+  const locked = useLocked();
+  const inactive = disabled || locked;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: inactive }}
+      disabled={inactive}
       onPress={onPress}
       hitSlop={variant === 'ghost' ? 6 : undefined}
       style={({ pressed, focused }: { pressed: boolean; focused?: boolean }) => {

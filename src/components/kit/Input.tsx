@@ -3,6 +3,7 @@ import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from '
 
 import { InputTheme, resolveColor } from '../../theme';
 import { inputLineHeight } from './inputLineHeight';
+import { useLocked } from './LockedRegion';
 import type { LayoutStyle } from './layout';
 import { platformStyles } from './platformStyles';
 import { Text } from './Text';
@@ -20,6 +21,13 @@ export type InputProps = {
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   secureTextEntry?: boolean;
+  /** What the field holds, for autofill and password managers. */
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  autoCorrect?: boolean;
+  /** Enter on a keyboard, or the keyboard's send key. */
+  onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
   /** Shown under the field, which is then drawn as invalid. */
   errorMessage?: string | null;
   onPressIn?: () => void;
@@ -40,12 +48,18 @@ export function Input({
   keyboardType,
   autoCapitalize,
   secureTextEntry,
+  autoComplete,
+  textContentType,
+  autoCorrect,
+  onSubmitEditing,
+  returnKeyType,
   errorMessage,
   onPressIn,
   accessibilityLabel,
   style,
 }: InputProps) {
   const [focused, setFocused] = useState(false);
+  const locked = useLocked();
   const invalid = !!errorMessage;
   const caption = label ? `${label}${required ? '*' : ''}` : undefined;
   const shownPlaceholder = placeholder && required && !label ? `${placeholder}*` : placeholder;
@@ -81,11 +95,16 @@ export function Input({
           placeholder={shownPlaceholder}
           placeholderTextColor={resolveColor(box.placeholder)}
           selectionColor={resolveColor(box.selection)}
-          editable={!disabled && !readOnly}
-          readOnly={readOnly || disabled}
+          editable={!disabled && !readOnly && !locked}
+          readOnly={readOnly || disabled || locked}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           secureTextEntry={secureTextEntry}
+          autoComplete={autoComplete}
+          textContentType={textContentType}
+          autoCorrect={autoCorrect}
+          onSubmitEditing={onSubmitEditing ? () => onSubmitEditing() : undefined}
+          returnKeyType={returnKeyType}
           onPressIn={disabled ? undefined : onPressIn}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}

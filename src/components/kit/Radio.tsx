@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { resolveColor } from '../../theme';
 import type { LayoutStyle } from './layout';
 import { focusStyle } from './focus';
+import { useLocked } from './LockedRegion';
 import { platformStyles } from './platformStyles';
 import { Text } from './Text';
 
@@ -16,13 +17,15 @@ export type RadioProps = {
 
 export function Radio({ label, selected, onPress, disabled = false, style }: RadioProps) {
   const tint = resolveColor(disabled ? 'muted.300' : 'primary.600');
+  const locked = useLocked();
+  const inactive = disabled || locked;
   return (
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, disabled }}
+      accessibilityState={{ checked: selected, disabled: inactive }}
       aria-checked={selected}
-      disabled={disabled}
+      disabled={inactive}
       onPress={onPress}
       hitSlop={8}
       style={({ focused }: { pressed: boolean; focused?: boolean }) => [

@@ -19,9 +19,11 @@ export {
   type LayoutStyle,
   type PressableBoxProps,
 } from './layout';
+export { LockedRegion, useLocked } from './LockedRegion';
 export { ModalLayout, type ModalButtonProps, type ModalLayoutProps } from './ModalLayout';
 export { PRESENCE_DURATION_MS, PresenceTransition } from './PresenceTransition';
 export { Radio, type RadioProps } from './Radio';
+export { SafeAreaFrame, useAboveFrameBottom } from './SafeAreaFrame';
 export { ScrollBox, type ScrollBoxProps } from './ScrollBox';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { Text, type TextProps } from './Text';

@@ -10,6 +10,7 @@ import {
 
 import { resolveColor, type ColorInput } from '../../theme';
 import { focusStyle } from './focus';
+import { useLocked } from './LockedRegion';
 import { platformStyles } from './platformStyles';
 
 /** Layout settings a caller lays over a control's outer box (margins, flex, width). */
@@ -47,11 +48,13 @@ export type PressableBoxProps = Omit<PressableProps, 'style' | 'accessibilityLab
 
 /** A pressable area with no look of its own. */
 export function PressableBox({ accessibilityRole = 'button', bg, style, disabled, ...rest }: PressableBoxProps) {
+  const locked = useLocked();
+  const inactive = !!disabled || locked;
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: inactive }}
+      disabled={inactive}
       {...rest}
       style={({ focused }: { pressed: boolean; focused?: boolean }) => [
         platformStyles.pressable,

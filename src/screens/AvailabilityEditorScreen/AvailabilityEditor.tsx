@@ -7,13 +7,13 @@ import {
   type Availability,
 } from '../../api/availability';
 import { AvailabilityMode, PeriodType } from '../../api/enums';
-import { Input, ModalLayout, ScrollBox, Text } from '../../components/kit';
+import { Input, LockedRegion, ModalLayout, ScrollBox, Text } from '../../components/kit';
 import { dates, type DateValue } from '../../dates';
 import { useI18n } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
 import { AgendaFiltersStore } from '../../stores';
 import { useSingleRun } from '../TimeOffEditorScreen';
-import { PeriodForm, RecurrenceForm, type RecurrenceFormVariant } from '../TimeOffEditorScreen/components';
+import { hasNoLength, PeriodForm, RecurrenceForm, type RecurrenceFormVariant } from '../TimeOffEditorScreen/components';
 import { createItem, updateItem, type AvailabilityForm } from './availabilityItems';
 
 type Props = { mode: string; entry: Availability | null };
@@ -52,7 +52,7 @@ export function AvailabilityEditor({ mode, entry }: Props) {
   const [periodType, setPeriodType] = useState<PeriodType>(initial.periodType);
   const [recurrence, setRecurrence] = useState(initial.recurrence);
   const saveOnce = useSingleRun(saving);
-  const endBeforeStart = end.isBefore(start);
+  const endBeforeStart = hasNoLength({ start, end });
 
   const save = () =>
     saveOnce(() => {
@@ -78,7 +78,7 @@ export function AvailabilityEditor({ mode, entry }: Props) {
         {translate(availability ? 'AVAILABILITY' : 'UNAVAILABILITY')}
       </Text>
       <ScrollBox style={styles.scroll} contentContainerStyle={styles.content}>
-        <View pointerEvents={saving ? 'none' : 'auto'} style={styles.column}>
+        <LockedRegion locked={saving} style={styles.column}>
           <View style={styles.period}>
             <PeriodForm
               startDate={start}
@@ -93,7 +93,7 @@ export function AvailabilityEditor({ mode, entry }: Props) {
           {editing ? null : (
             <RecurrenceForm variant={variant} recurrence={recurrence} startDate={start} endDate={end} onChange={setRecurrence} />
           )}
-        </View>
+        </LockedRegion>
       </ScrollBox>
     </ModalLayout>
   );

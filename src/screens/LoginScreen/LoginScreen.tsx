@@ -5,6 +5,7 @@ import { Button, Heading, Input, ScrollBox, Text } from '../../components/kit';
 import { useI18n } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
 import { checkLoginForm, type LoginFormErrors } from './checkLoginForm';
+import { CredentialsForm } from './CredentialsForm';
 import { keyboardBehavior } from './keyboardBehavior';
 import { useLoginMutation } from './useLoginMutation';
 
@@ -51,13 +52,16 @@ export function LoginScreen() {
           <Heading size="lg">{translate('LOGIN_WELCOME')}</Heading>
           <Text color="muted.600">{translate('LOGIN_TITLE')}</Text>
         </View>
-        <View style={styles.fields}>
+        <CredentialsForm>
           <Input
             placeholder={translate('EMAIL')}
             value={username}
             onChangeText={setUsername}
             keyboardType="email-address"
             autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="username"
+            textContentType="username"
             required
             disabled={busy}
             errorMessage={errors.email ? translate(errors.email) : undefined}
@@ -68,11 +72,17 @@ export function LoginScreen() {
             onChangeText={setPassword}
             keyboardType="default"
             secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="go"
+            onSubmitEditing={submit}
             required
             disabled={busy}
             errorMessage={errors.password ? translate(errors.password) : undefined}
           />
-        </View>
+        </CredentialsForm>
         <Button variant="solid" size="fullWidth" colorScheme="primary" isLoading={busy} onPress={submit}>
           {translate('LOGIN_BUTTON_LABEL')}
         </Button>
@@ -105,7 +115,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 24, paddingBottom: 16, gap: 16 },
   titles: { gap: 4, marginTop: 8 },
-  fields: { gap: 12 },
   forgotten: { alignSelf: 'center' },
   footer: { alignItems: 'center', paddingVertical: 12 },
 });

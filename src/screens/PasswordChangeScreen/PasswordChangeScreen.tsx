@@ -10,6 +10,11 @@ import { passwordChangeErrors } from './passwordChangeErrors';
 
 const failureFallback = 'ACC_SET_CHANGE_PASSWORD_FAILURE';
 
+// Typed as it stands: no capital first letter, no corrections.
+const passwordField = { keyboardType: 'default', secureTextEntry: true, autoCapitalize: 'none', autoCorrect: false } as const;
+// Password managers offer to make up a new password and remember it.
+const newPasswordHints = { autoComplete: 'new-password', textContentType: 'newPassword' } as const;
+
 export function PasswordChangeScreen() {
   const { translate, translateApiError } = useI18n();
   const { pushToast } = useToastsManager();
@@ -68,8 +73,9 @@ export function PasswordChangeScreen() {
           placeholder={translate('ACC_SET_OLD_PASSWORD')}
           value={oldPassword}
           onChangeText={setOldPassword}
-          keyboardType="default"
-          secureTextEntry
+          {...passwordField}
+          autoComplete="current-password"
+          textContentType="password"
           required
         />
         <Input
@@ -77,8 +83,8 @@ export function PasswordChangeScreen() {
           placeholder={translate('ACC_SET_NEW_PASSWORD')}
           value={newPassword}
           onChangeText={setNewPassword}
-          keyboardType="default"
-          secureTextEntry
+          {...passwordField}
+          {...newPasswordHints}
           required
           errorMessage={shownError(errors.newPassword)}
         />
@@ -87,8 +93,8 @@ export function PasswordChangeScreen() {
           placeholder={translate('ACC_SET_REPEAT_PASSWORD')}
           value={repeat}
           onChangeText={setRepeat}
-          keyboardType="default"
-          secureTextEntry
+          {...passwordField}
+          {...newPasswordHints}
           required
           errorMessage={shownError(errors.repeat)}
         />

@@ -4,7 +4,7 @@ import { ModalLayout } from '../../components/kit';
 import { useI18n } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
 import type { EditorShift, TimeOffEditorState } from './editorTypes';
-import { endsBeforeStart } from './periodOrder';
+import { hasNoLength } from './components';
 import { useSingleRun } from './useSingleRun';
 import { useTimeOffEditor } from './useTimeOffEditor';
 
@@ -21,7 +21,7 @@ export function CreateVariant({ shift }: { shift?: EditorShift }) {
   const sending = bulkCreate.isLoading || halfDayCreate.isLoading;
   const { state, form } = useTimeOffEditor({ variant: 'create', shift, locked: sending });
   const startOnce = useSingleRun(sending);
-  const blocked = !state.categoryId || state.userId === null || endsBeforeStart(state.period);
+  const blocked = !state.categoryId || state.userId === null || hasNoLength(state.period);
 
   const send = () =>
     startOnce(() => {

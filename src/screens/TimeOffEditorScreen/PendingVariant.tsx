@@ -4,8 +4,8 @@ import { ModalLayout } from '../../components/kit';
 import { useDates } from '../../dates';
 import { useI18n } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
-import { endsBeforeStart } from './periodOrder';
 import { StatusLine } from './StatusLine';
+import { hasNoLength } from './components';
 import { useSingleRun } from './useSingleRun';
 import { useTimeOffEditor } from './useTimeOffEditor';
 
@@ -22,7 +22,7 @@ export function PendingVariant({ timeOffRequest }: { timeOffRequest: TimeOffRequ
   const replying = approval.isLoading || denial.isLoading;
   const { state, form } = useTimeOffEditor({ variant: 'pending', initialData: timeOffRequest.data, locked: replying });
   const replyOnce = useSingleRun(replying);
-  const cannotApprove = !state.categoryId || state.userId === null || endsBeforeStart(state.period);
+  const cannotApprove = !state.categoryId || state.userId === null || hasNoLength(state.period);
 
   const approve = () =>
     replyOnce(() => {

@@ -3,7 +3,7 @@ import { ModalLayout } from '../../components/kit';
 import { useI18n } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
 import type { EditorShift } from './editorTypes';
-import { endsBeforeStart } from './periodOrder';
+import { hasNoLength } from './components';
 import { useSingleRun } from './useSingleRun';
 import { useTimeOffEditor } from './useTimeOffEditor';
 
@@ -15,7 +15,7 @@ export function RequestVariant({ shift }: { shift?: EditorShift }) {
   const sending = create.isLoading;
   const { state, form } = useTimeOffEditor({ variant: 'request', shift, locked: sending });
   const startOnce = useSingleRun(sending);
-  const blocked = !state.categoryId || endsBeforeStart(state.period);
+  const blocked = !state.categoryId || hasNoLength(state.period);
 
   const send = () =>
     startOnce(() => {

@@ -5,7 +5,7 @@ import { useMeQuery } from '../../api/auth';
 import { PeriodType, TimeOffWorkMinutesBy, TimeOffWorkMinutesInclusion } from '../../api/enums';
 import type { PickedDocument } from '../../api/files';
 import type { TimeOffRequestAttachment } from '../../api/time-off';
-import { Divider, Input, ScrollBox } from '../../components/kit';
+import { Divider, Input, LockedRegion, ScrollBox } from '../../components/kit';
 import { useI18n } from '../../i18n';
 import {
   AttachmentsSelector,
@@ -24,7 +24,7 @@ export type UseTimeOffEditorOptions = {
   variant: TimeOffEditorVariant;
   shift?: EditorShift;
   initialData?: EditorInitialData;
-  /** While the form's send runs, nothing in it reacts to touches. */
+  /** While the form's send runs, nothing in it takes touches or typing. */
   locked?: boolean;
 };
 
@@ -89,11 +89,10 @@ export function useTimeOffEditor({ variant, shift, initialData, locked = false }
 
   const memberName = fixedMemberName(variant, shift, initialData);
   const managerFields = variant !== 'request' && period.periodType !== PeriodType.HalfDay;
-  const ignoresTouches = variant === 'resolved' || locked;
 
   const form = (
     <ScrollBox ref={scroll} style={styles.scroll} contentContainerStyle={styles.content}>
-      <View pointerEvents={ignoresTouches ? 'none' : 'auto'} style={styles.column}>
+      <LockedRegion locked={locked || variant === 'resolved'} style={styles.column}>
         {variant !== 'request' ? (
           <View style={styles.member}>
             <MemberSelector
@@ -152,7 +151,7 @@ export function useTimeOffEditor({ variant, shift, initialData, locked = false }
             onChange={onRecurrenceChange}
           />
         ) : null}
-      </View>
+      </LockedRegion>
     </ScrollBox>
   );
 

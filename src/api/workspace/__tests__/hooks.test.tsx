@@ -224,6 +224,9 @@ describe('the settled callback', () => {
       { wrapper },
     );
     await waitFor(() => expect(onSettled).toHaveBeenCalledWith('Bistro Vltava', null));
+    // The neighbour weeks are warmed after the load; on a busy machine one of them would take the failing answer.
+    const weeks = () => client.getQueryCache().findAll({ queryKey: ['workspace', 'detail'] });
+    await waitFor(() => expect(weeks().filter((week) => week.state.fetchStatus === 'idle' && week.state.dataUpdatedAt > 0)).toHaveLength(3));
 
     api.current.answerNextWith({ status: 500, body: 'Internal error' });
     await act(() => result.current.refetch());

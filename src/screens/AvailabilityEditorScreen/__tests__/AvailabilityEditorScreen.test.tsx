@@ -63,11 +63,15 @@ describe('a new time preference', () => {
     });
   });
 
-  it('cannot be saved while it ends before it starts', async () => {
+  // The part of the day starts at 08:00.
+  it.each([
+    ['it ends before it starts', 7, 0],
+    ['it ends as it starts', 8, 0],
+  ])('cannot be saved while %s', async (_case, hour, minute) => {
     const user = userEvent.setup();
     await openEditor('ws-bistro');
     await user.press(screen.getByRole('radio', { name: 'Part of day' }));
-    await confirmTime(user, 1, 7, 0);
+    await confirmTime(user, 1, hour, minute);
     expect(await screen.findByText('The end cannot be before the start')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
     await confirmTime(user, 1, 9, 30);

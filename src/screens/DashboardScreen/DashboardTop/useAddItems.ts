@@ -12,16 +12,18 @@ export function useAddItems(): ActionSheetItem[] {
   const navigation = useAppNavigation();
   const isManager = useIsManager();
   const requestable = useTimeOffCategories({ onlyIfEmployeeCanRequest: true }).length > 0;
+  // The texts themselves are the memo's inputs: `translate` keeps its identity when the language changes.
+  const requestLabel = translate('TIME_OFF_REQUEST_TITLE');
+  const createLabel = translate('COL_TOOLTIP_CM_ADD_ABSENCE');
+  const preferenceLabel = translate('TIME_PREFERENCE_REQUEST_TITLE');
   return useMemo(
     () => [
       ...(requestable
-        ? [{ label: translate('TIME_OFF_REQUEST_TITLE'), onPress: () => navigation.open('time-off-editor', { variant: 'request' }) }]
+        ? [{ label: requestLabel, onPress: () => navigation.open('time-off-editor', { variant: 'request' }) }]
         : []),
-      ...(isManager
-        ? [{ label: translate('COL_TOOLTIP_CM_ADD_ABSENCE'), onPress: () => navigation.open('time-off-editor', { variant: 'create' }) }]
-        : []),
-      { label: translate('TIME_PREFERENCE_REQUEST_TITLE'), onPress: () => navigation.open('time-preference-editor') },
+      ...(isManager ? [{ label: createLabel, onPress: () => navigation.open('time-off-editor', { variant: 'create' }) }] : []),
+      { label: preferenceLabel, onPress: () => navigation.open('time-preference-editor') },
     ],
-    [translate, navigation, isManager, requestable],
+    [requestLabel, createLabel, preferenceLabel, navigation, isManager, requestable],
   );
 }

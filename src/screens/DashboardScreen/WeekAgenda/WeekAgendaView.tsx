@@ -34,45 +34,54 @@ function EverybodysDay({ selectedDate }: { selectedDate: string }) {
 }
 
 /**
- * The user's week, a block per day in the locale's order. Once every day has been laid out the view jumps to the
- * selected day; picking another day later scrolls there.
+ * The user's week, a block per day in the locale's order. Once every day of a week has been laid out the view jumps
+ * to the selected day; picking another day of that week later scrolls there. Positions belong to days, not to the
+ * places of the blocks: a day of another week is scrolled to once its own week has been laid out, never to where
+ * the same weekday sat in the week shown before.
  */
 function MyWeek({ selectedDate }: { selectedDate: string }) {
   const dates = useDates();
   const { refreshing, onRefresh } = useAgendaRefresh();
   const scroll = useRef<ScrollView>(null);
-  const positions = useRef(new Map<number, number>());
-  const weekday = dates(selectedDate).weekday();
-  const target = useRef(weekday);
-  target.current = weekday;
+  // Vertical positions by day (ISO text of its start).
+  const positions = useRef(new Map<string, number>());
   const days = useMemo(() => {
     const start = dates(selectedDate).startOf('week');
     return Array.from({ length: DAYS }, (_, index) => start.add(index, 'day'));
   }, [dates, selectedDate]);
+  const dayKeys = useMemo(() => days.map(dayKey), [days]);
+  const target = useRef({ day: '', week: dayKeys });
+  target.current = { day: dayKey(dates(selectedDate).startOf('day')), week: dayKeys };
+  // The week whose seven days have all been laid out; its first complete layout brings the selected day into view.
+  const laidOutWeek = useRef<string | null>(null);
 
-  const onDayLayout = useCallback((index: number, event: LayoutChangeEvent) => {
-    const known = positions.current.size;
+  const onDayLayout = useCallback((day: string, event: LayoutChangeEvent) => {
     // A measured 0 is kept as 1, so that every measured day counts as known.
-    positions.current.set(index, event.nativeEvent.layout.y || 1);
-    if (known === DAYS - 1 && positions.current.size === DAYS) {
-      scroll.current?.scrollTo({ y: positions.current.get(target.current), animated: false });
-    }
+    positions.current.set(day, event.nativeEvent.layout.y || 1);
+    const { day: selected, week } = target.current;
+    if (laidOutWeek.current === week[0] || !week.every((key) => positions.current.has(key))) return;
+    laidOutWeek.current = week[0];
+    scroll.current?.scrollTo({ y: positions.current.get(selected), animated: false });
   }, []);
 
   const firstDate = useRef(true);
   useEffect(() => {
+    // Days of other weeks are gone from the screen: their positions are no guide any more.
+    for (const day of [...positions.current.keys()]) if (!dayKeys.includes(day)) positions.current.delete(day);
     if (firstDate.current) {
       firstDate.current = false;
       return;
     }
-    const y = positions.current.get(target.current);
+    if (laidOutWeek.current !== dayKeys[0]) return;
+    const y = positions.current.get(target.current.day);
     if (y !== undefined) scroll.current?.scrollTo({ y, animated: true });
-  }, [selectedDate]);
+  }, [selectedDate, dayKeys]);
 
   return (
     <ScrollBox ref={scroll} contentContainerStyle={styles.content} onRefresh={onRefresh} refreshing={refreshing}>
       {days.map((day, index) => (
-        <View key={index} onLayout={(event) => onDayLayout(index, event)}>
+        // Keyed by day, so that the blocks of another week are laid out afresh and report their own positions.
+        <View key={dayKeys[index]} onLayout={(event) => onDayLayout(dayKeys[index], event)}>
           {index === 0 ? <View style={styles.spacer} /> : <Divider />}
           <DayAgenda date={day} />
         </View>

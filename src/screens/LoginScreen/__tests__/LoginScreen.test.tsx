@@ -78,6 +78,28 @@ describe('LoginScreen form checks', () => {
   });
 });
 
+describe('LoginScreen with a phone keyboard and autofill', () => {
+  it.each([
+    ['Email', { textContentType: 'username', autoComplete: 'username', autoCapitalize: 'none' }],
+    ['Password', { textContentType: 'password', autoComplete: 'current-password', autoCapitalize: 'none', secureTextEntry: true }],
+  ])('the %s field carries the hints for its kind of value', async (label, hints) => {
+    await showLogin();
+    expect(screen.getByLabelText(label).props).toMatchObject(hints);
+  });
+
+  it("the keyboard's send key in the password field runs the button's checks, then signs in", async () => {
+    await showLogin();
+    await fill('eva.novak@example', password);
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(screen.getByText('Invalid email address.')).toBeOnTheScreen();
+    expect(api.current.requests()).toEqual([]);
+    await fill(jana, password);
+    await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+    expect(await screen.findByText('route dashboard')).toBeOnTheScreen();
+    expect(api.current.requests().filter((name) => name === 'LoginMutation')).toHaveLength(1);
+  });
+});
+
 describe('LoginScreen sign-in road', () => {
   it('lands an employee with one workspace on the dashboard, with the week loaded and the workspace chosen', async () => {
     await showLogin();

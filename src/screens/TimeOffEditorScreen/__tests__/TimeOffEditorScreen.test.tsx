@@ -101,11 +101,15 @@ describe("an employee's request", () => {
     expect(sentSince(before)).toEqual(['TimeOffCreateRequestMutation']);
   });
 
-  it('cannot be sent while it ends before it starts', async () => {
+  // The part of the day starts at 08:00.
+  it.each([
+    ['it ends before it starts', 7, 30],
+    ['it ends as it starts', 8, 0],
+  ])('cannot be sent while %s', async (_case, hour, minute) => {
     const user = userEvent.setup();
     await openEditor(eva, { variant: 'request' });
     await user.press(screen.getByRole('radio', { name: 'Part of day' }));
-    await confirmTime(user, 1, 7, 30);
+    await confirmTime(user, 1, hour, minute);
     expect(screen.getByText('The end cannot be before the start')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     const before = api.current.requests().length;
@@ -283,5 +287,35 @@ describe('custom hours', () => {
     ['absent minutes', 'custom', null, '0'],
   ])('start the field from %s', (_case, workMinutesBy, workMinutes, text) => {
     expect(initialCustomHours(workMinutesBy, workMinutes, (value) => String(value))).toBe(text);
+  });
+});
+
+describe("a manager's period of no length", () => {
+  it.each<[string, object, string, (user: User) => Promise<void>, [number, number]]>([
+    [
+      'a time-off for a member',
+      { variant: 'create' },
+      'Send',
+      async (user) => {
+        await choose(user, 'Employee', 'Jana Svobodová');
+        // Part of the day starts at 08:00.
+        await user.press(screen.getByRole('radio', { name: 'Part of day' }));
+      },
+      [8, 0],
+    ],
+    // Petr's request starts at 13:00.
+    ['the approval of a request', { variant: 'pending', timeOffRequest: petrsRequest }, 'Approve', async () => undefined, [13, 0]],
+  ])('cannot be sent: %s', async (_case, params, buttonName, prepare, [hour, minute]) => {
+    const user = userEvent.setup();
+    await openEditor(martin, params);
+    await prepare(user);
+    const button = () => screen.getByRole('button', { name: buttonName });
+    expect(button()).toBeEnabled();
+    await confirmTime(user, 1, hour, minute);
+    expect(screen.getByText('The end cannot be before the start')).toBeOnTheScreen();
+    expect(button()).toBeDisabled();
+    const before = api.current.requests().length;
+    await user.press(button());
+    expect(sentSince(before)).toEqual([]);
   });
 });

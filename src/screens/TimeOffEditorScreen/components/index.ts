@@ -11,7 +11,7 @@ export {
   type WorkMinutesInclusionSelectorProps,
 } from './members/WorkMinutesInclusionSelector';
 export { PeriodForm, type PeriodFormProps } from './period/PeriodForm';
-export { coversOneDay, type PeriodState } from './period/periodRules';
+export { coversOneDay, hasNoLength, type PeriodState } from './period/periodRules';
 export { TimePicker, type TimePickerProps } from './period/TimePicker';
 export { TimePickerInput, type TimePickerInputProps } from './period/TimePickerInput';
 export { usePeriodForm, type PeriodFormState, type UsePeriodFormOptions } from './period/usePeriodForm';

@@ -8,6 +8,7 @@ import type { DateValue } from '../../../../dates';
 import { useI18n } from '../../../../i18n';
 import {
   halfDayRule,
+  hasNoLength,
   partDayRule,
   pickEndDay,
   pickStartDay,
@@ -114,7 +115,7 @@ export function PeriodForm(props: PeriodFormProps) {
           </View>
         </View>
       ) : null}
-      {endDate.isBefore(startDate) ? (
+      {hasNoLength({ start: startDate, end: endDate }) ? (
         <Text size="xs" weight={500} color="error.400" style={styles.warning} accessibilityLiveRegion="polite">
           {translate('UNAV_END_BEFORE_START')}
         </Text>

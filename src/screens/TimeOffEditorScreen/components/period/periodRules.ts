@@ -65,20 +65,28 @@ export function shownEnd({ end, periodType }: PeriodState): DateValue {
   return periodType !== PeriodType.PartDay && isMidnight(end) ? end.subtract(1, 'day').endOf('day') : end;
 }
 
-/** A day picked for the start; the end follows when the pick lies after it. */
+/**
+ * A day picked for the start; the end follows when the pick lies after the day the end field shows. Days are
+ * compared as calendar days: the calendar hands over 00:00 of a day, which equals the exclusive end of whole days.
+ */
 export function pickStartDay(state: PeriodState, picked: DateValue): PeriodChange[] {
   const whole = state.periodType === PeriodType.WholeDay;
   const changes: PeriodChange[] = [{ start: whole ? picked.startOf('day') : dayAtTimeOf(picked, state.start) }];
-  if (picked.isAfter(state.end)) changes.push({ end: whole ? nextMidnight(picked) : dayAtTimeOf(picked, state.end) });
+  if (picked.isAfter(shownEnd(state), 'day')) changes.push({ end: whole ? nextMidnight(picked) : dayAtTimeOf(picked, state.end) });
   return changes;
 }
 
-/** A day picked for the end (the last day of whole days); the start follows when the pick lies before it. */
+/** A day picked for the end (the last day of whole days); the start follows when the pick lies before its day. */
 export function pickEndDay(state: PeriodState, picked: DateValue): PeriodChange[] {
   const whole = state.periodType === PeriodType.WholeDay;
   const changes: PeriodChange[] = [{ end: whole ? nextMidnight(picked) : dayAtTimeOf(picked, state.end) }];
-  if (picked.isBefore(state.start)) changes.push({ start: whole ? picked.startOf('day') : dayAtTimeOf(picked, state.start) });
+  if (picked.isBefore(state.start, 'day')) changes.push({ start: whole ? picked.startOf('day') : dayAtTimeOf(picked, state.start) });
   return changes;
+}
+
+/** A period not longer than zero (its end at or before its start) cannot be sent; the period form shows why. */
+export function hasNoLength(period: { start: DateInput; end: DateInput }): boolean {
+  return !dates(period.end).isAfter(dates(period.start));
 }
 
 /** Whole days over the days the period touches; from half day the period stays as it is. */

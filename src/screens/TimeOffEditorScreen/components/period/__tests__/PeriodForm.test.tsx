@@ -165,13 +165,17 @@ describe.each(['Europe/Prague', 'America/New_York'])('in %s', (zone) => {
     expect(screen.queryByRole('button', { name: 'Select an item' })).not.toBeOnTheScreen();
   });
 
-  it('warns while a confirmed end lies before the start, and keeps the times as confirmed', async () => {
+  it('warns while a confirmed end lies before the start or on it, and keeps the times as confirmed', async () => {
     const user = await show({ start: '2026-12-16 08:00', end: '2026-12-16 17:00', periodType: 'partDay' });
     await confirmTime(user, 1, 7, 15);
     expect(held()).toBe('held: 2026-12-16 08:00 to 2026-12-16 07:15, partDay, start');
     expect(screen.getByText('The end cannot be before the start')).toBeOnTheScreen();
+    // A period of no length is refused by the service: the form says so before anything is sent.
     await confirmTime(user, 1, 8, 0);
     expect(held()).toBe('held: 2026-12-16 08:00 to 2026-12-16 08:00, partDay, start');
+    expect(screen.getByText('The end cannot be before the start')).toBeOnTheScreen();
+    await confirmTime(user, 1, 8, 15);
+    expect(held()).toBe('held: 2026-12-16 08:00 to 2026-12-16 08:15, partDay, start');
     expect(screen.queryByText('The end cannot be before the start')).not.toBeOnTheScreen();
   });
 

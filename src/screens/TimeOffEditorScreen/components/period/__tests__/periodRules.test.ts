@@ -7,6 +7,7 @@ import {
   coversOneDay,
   defaultPeriod,
   halfDayRule,
+  hasNoLength,
   partDayRule,
   pickEndDay,
   pickStartDay,
@@ -105,6 +106,27 @@ describe.each(zones)('in $zone', ({ zone, dstMonday, dstSunday }) => {
         expected: { start: '2026-12-17 00:00', end: '2026-12-19 00:00', periodType: 'wholeDay' },
       },
       {
+        case: 'the day after one whole day picked as the start: the end follows, one whole day again',
+        from: ['2026-12-16 00:00', '2026-12-17 00:00', 'wholeDay'] as Span,
+        pick: pickStartDay,
+        day: '2026-12-17',
+        expected: { start: '2026-12-17 00:00', end: '2026-12-18 00:00', periodType: 'wholeDay' },
+      },
+      {
+        case: 'the last whole day picked as the start leaves the end',
+        from: ['2026-12-16 00:00', '2026-12-19 00:00', 'wholeDay'] as Span,
+        pick: pickStartDay,
+        day: '2026-12-18',
+        expected: { start: '2026-12-18 00:00', end: '2026-12-19 00:00', periodType: 'wholeDay' },
+      },
+      {
+        case: 'a part-day start on the end’s own day leaves the end',
+        from: ['2026-12-16 08:00', '2026-12-17 17:00', 'partDay'] as Span,
+        pick: pickStartDay,
+        day: '2026-12-17',
+        expected: { start: '2026-12-17 08:00', end: '2026-12-17 17:00', periodType: 'partDay' },
+      },
+      {
         case: 'an end day before the start moves the start to it',
         from: ['2026-12-16 00:00', '2026-12-19 00:00', 'wholeDay'] as Span,
         pick: pickEndDay,
@@ -128,6 +150,15 @@ describe.each(zones)('in $zone', ({ zone, dstMonday, dstSunday }) => {
       expect(pickEndDay(from, dates('2026-12-10')).map((change) => Object.keys(change)[0])).toEqual(['end', 'start']);
       expect(pickStartDay(from, dates('2026-12-20')).map((change) => Object.keys(change)[0])).toEqual(['start', 'end']);
     });
+  });
+
+  it.each([
+    ['an end before the start', '2026-12-16 10:00', '2026-12-16 09:00', true],
+    ['an end at the start', '2026-12-17 00:00', '2026-12-17 00:00', true],
+    ['a minute', '2026-12-16 10:00', '2026-12-16 10:01', false],
+    ['one whole day', '2026-12-16 00:00', '2026-12-17 00:00', false],
+  ])('%s has no length: %p', (_case, start, end, expected) => {
+    expect(hasNoLength({ start: at(start), end: at(end) })).toBe(expected);
   });
 
   describe('period types', () => {
