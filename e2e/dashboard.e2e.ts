@@ -9,7 +9,7 @@ type Stored = { workspaceId: string; dataMode?: 'me' | 'all'; positionIds?: stri
 
 /** Opens the app as a signed-in user with a workspace and agenda filters stored, as after an earlier visit. */
 async function openSignedIn(page: Page, api: FakeApi, email: string, stored: Stored): Promise<void> {
-  const { createSession } = await import('../fake-api/server');
+  const { createSession } = await import('../fake-api/sessions');
   const user = api.db().users.find((u) => u.email === email);
   if (!user) throw new Error(`no user ${email}`);
   const token = createSession(api.db(), user.id);

@@ -35,7 +35,7 @@ const codes = Object.keys(languages) as SupportedLanguage[];
  * gives the user back the language of the seed: tests that do not reset the stand-in meet the same user later.
  */
 async function openDashboardIn(page: Page, api: FakeApi, code: SupportedLanguage): Promise<() => void> {
-  const { createSession } = await import('../fake-api/server');
+  const { createSession } = await import('../fake-api/sessions');
   const user = api.db().users.find((u) => u.email === users.employee.email);
   if (!user) throw new Error('no employee in the seed');
   const seeded = user.language;

@@ -6,7 +6,7 @@ import { identityHash } from './session';
 const tokenKey = 'korvella.sessionToken';
 
 async function storedSession(page: Page, api: { db: () => { users: { id: string; email: string }[] } }, email: string, workspaceId?: string) {
-  const { createSession } = await import('../fake-api/server');
+  const { createSession } = await import('../fake-api/sessions');
   const user = api.db().users.find((u) => u.email === email);
   if (!user) throw new Error(`no user ${email}`);
   const token = createSession(api.db() as never, user.id);

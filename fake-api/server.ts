@@ -7,6 +7,7 @@ import type { Context } from './context';
 import type { Db } from './db';
 import { buildFakeSchema } from './schema';
 import { createDb, type Scenario } from './seed';
+import { createSession, sessionUser } from './sessions';
 
 export type FakeApiOptions = {
   /** The day the seed is built around, YYYY-MM-DD; defaults to the machine's current date. */
@@ -33,8 +34,6 @@ export type FakeApi = {
   listen: (port?: number) => Promise<number>;
   close: () => Promise<void>;
 };
-
-export const sessionLifetimeMs = 30 * 24 * 60 * 60 * 1000;
 
 export function localToday(): string {
   const now = new Date();
@@ -77,9 +76,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     context: (req) => {
       const header = req.raw.headers.authorization ?? '';
       const token = header.startsWith('Bearer ') ? header.slice(7) : null;
-      const session = token ? db.sessions.find((s) => s.token === token && s.expiresAt > Date.now()) : undefined;
-      const user = session ? (db.users.find((u) => u.id === session.userId) ?? null) : null;
-      return { db, user, token };
+      return { db, user: sessionUser(db, token), token };
     },
   });
 
@@ -168,14 +165,4 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
         server.close(() => resolve());
       }),
   };
-}
-
-let tokenCounter = 0;
-
-/** Opens a session for the user and returns its bearer token. */
-export function createSession(db: Db, userId: string): string {
-  tokenCounter += 1;
-  const token = `tok_${userId}_${Date.now().toString(36)}_${tokenCounter}_${Math.random().toString(36).slice(2, 10)}`;
-  db.sessions.push({ token, userId, expiresAt: Date.now() + sessionLifetimeMs });
-  return token;
 }

@@ -1,4 +1,5 @@
-import { createFakeApi, createSession, type FakeApi } from '../fake-api/server';
+import { createFakeApi, type FakeApi } from '../fake-api/server';
+import { createSession } from '../fake-api/sessions';
 import type { Scenario } from '../fake-api/seed';
 
 /** The port of this Jest worker's stand-in API; the app's endpoint points at it (see jest/setup.ts). */

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Every check of the project: lint, typecheck, Jest, browser tests. Each runs even when an earlier one failed, so one
+# Every check of the project: lint, typecheck, import cycles, Jest, browser tests. Each runs even when an earlier one failed, so one
 # run shows everything that is wrong; the exit code is non-zero when any failed.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -14,6 +14,7 @@ run() {
 
 run lint npx eslint .
 run typecheck npx tsc --noEmit
+run cycles npx tsx scripts/importCycles.ts
 run jest npx jest
 run e2e npm run --silent test:e2e
 

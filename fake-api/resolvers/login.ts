@@ -1,5 +1,5 @@
 import { apiError } from '../context';
-import { createSession } from '../server';
+import { createSession } from '../sessions';
 import type { Resolvers } from './types';
 
 type LoginArgs = { username: string; password: string };

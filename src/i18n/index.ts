@@ -19,5 +19,6 @@ export {
   type PluralKeys,
   type TranslateOptions,
 } from './runtime';
+export type { TranslationKey } from './translations/keys';
 export { translateApiError } from './translateApiError';
 export { useI18n, type I18nRecord } from './useI18n';

@@ -11,6 +11,7 @@ import {
   type SupportedLanguage,
 } from './languages';
 import { ensurePluralRules } from './pluralRules';
+import type { TranslationKey } from './translations/keys';
 
 /** Values for a text's placeholders; `count` also chooses a counted form. */
 export type TranslateOptions = { count?: number } & Record<string, unknown>;
@@ -78,18 +79,22 @@ export function changeLanguage(code: string): SupportedLanguage {
   return code;
 }
 
-export function translate(key: string, options?: TranslateOptions): string {
+export function translate(key: TranslationKey, options?: TranslateOptions): string {
   if (!i18n.isInitialized) return key;
   const text: unknown = i18n.t(key, { ...(options as TOptions), lng: currentLanguage, ns: defaultNS });
   return typeof text === 'string' ? text : key;
 }
 
-export function hasTranslation(key: string): boolean {
+/**
+ * Whether the source table holds a text under a key made at run time (such as one built from an error code the API
+ * sent); only such a key passes to `translate` without being written out in the code.
+ */
+export function hasTranslation(key: string): key is TranslationKey {
   const table = languages[sourceLanguage].translations.default;
   return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) && table[key] !== '';
 }
 
-export type PluralKeys = { count: number; one: string; few?: string; other: string };
+export type PluralKeys = { count: number; one: TranslationKey; few?: TranslationKey; other: TranslationKey };
 
 const pluralRules = new Map<string, Intl.PluralRules>();
 

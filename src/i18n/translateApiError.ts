@@ -1,6 +1,7 @@
 import { hasTranslation, translate } from './runtime';
+import type { TranslationKey } from './translations/keys';
 
-const defaultFallback = 'ERR_MESSAGE.error';
+const defaultFallback: TranslationKey = 'ERR_MESSAGE.error';
 const errorKeyPrefix = 'ERR_MESSAGE.';
 /** What a first error without a code looks up; the tables hold it ("Unknown error."). */
 const noCodeKey = 'ERR_MESSAGE.undefined';
@@ -21,7 +22,7 @@ function candidateKey(error: unknown): string | undefined {
 }
 
 /** The message to show for a failure, in the current language; never throws. */
-export function translateApiError(error: unknown, options?: { fallback?: string }): string {
+export function translateApiError(error: unknown, options?: { fallback?: TranslationKey }): string {
   const fallback = options?.fallback || defaultFallback;
   let candidate: string | undefined;
   try {

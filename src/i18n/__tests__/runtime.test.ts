@@ -11,6 +11,7 @@ import {
   translateApiError,
   translatePlural,
   type SupportedLanguage,
+  type TranslationKey,
 } from '..';
 import { i18n } from '../instance';
 
@@ -24,6 +25,9 @@ function preferLocales(...tags: string[]): void {
   const locales = tags.map((languageTag) => ({ languageTag, languageCode: languageTag.split('-')[0] }) as Locale);
   deviceLocales.mockReturnValue(locales as ReturnType<typeof getLocales>);
 }
+
+// Text that no table lists still reaches the runtime from outside the typed code; the type alone would refuse it.
+const unlisted = (key: string) => key as TranslationKey;
 
 async function startIn(code: SupportedLanguage): Promise<void> {
   preferLocales(code);
@@ -126,7 +130,7 @@ describe('translate', () => {
     ['en', 'default:TODAY', 'default:TODAY'],
   ] as const)('%s: %s is one flat entry', async (code, key, expected) => {
     await startIn(code);
-    expect(translate(key)).toBe(expected);
+    expect(translate(unlisted(key))).toBe(expected);
   });
 
   it.each([
@@ -291,7 +295,7 @@ describe('translateApiError', () => {
 
   it('shows an unknown fallback key as the key', async () => {
     await startIn('en');
-    expect(translateApiError(new Error('x'), { fallback: 'NO_SUCH_KEY' })).toBe('NO_SUCH_KEY');
+    expect(translateApiError(new Error('x'), { fallback: unlisted('NO_SUCH_KEY') })).toBe('NO_SUCH_KEY');
   });
 
   it('shows the key when the current table lacks a code that Czech holds', async () => {

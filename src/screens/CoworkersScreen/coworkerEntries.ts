@@ -1,6 +1,7 @@
 import type { Coworker } from '../../api/shifts';
 import type { FilterSpec } from '../../components/useSearch';
 import type { DatesFactory } from '../../dates';
+import type { TranslationKey } from '../../i18n';
 
 export type CoworkerEntry = {
   id: string;
@@ -10,7 +11,7 @@ export type CoworkerEntry = {
   periods: string[];
 };
 
-type Translate = (key: string) => string;
+type Translate = (key: TranslationKey) => string;
 
 // Each name falls back to its own text, so a missing field never prints as "undefined" or "null".
 export function coworkerEntry(coworker: Coworker, translate: Translate, dates: DatesFactory): CoworkerEntry {

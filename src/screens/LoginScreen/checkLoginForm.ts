@@ -1,9 +1,10 @@
+import type { TranslationKey } from '../../i18n';
 import { isEmail } from './isEmail';
 
 export const minPasswordLength = 8;
 
 /** Translation keys of the form's errors; at most one is set. */
-export type LoginFormErrors = { email?: string; password?: string };
+export type LoginFormErrors = { email?: TranslationKey; password?: TranslationKey };
 
 /**
  * The checks of a press on the log-in button, in order; the first that fails is the only error. Nothing is

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { getMeRequired, useMeUpdateMutation } from '../../api/auth';
 import { Input, ModalLayout, ScrollBox } from '../../components/kit';
-import { useI18n } from '../../i18n';
+import { useI18n, type TranslationKey } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
 import { useToastsManager } from '../../toasts';
 import { passwordChangeErrors } from './passwordChangeErrors';
@@ -57,7 +57,7 @@ export function PasswordChangeScreen() {
     );
   };
 
-  const shownError = (key: string | undefined) => (showErrors && key ? translate(key) : undefined);
+  const shownError = (key: TranslationKey | undefined) => (showErrors && key ? translate(key) : undefined);
 
   return (
     <ModalLayout

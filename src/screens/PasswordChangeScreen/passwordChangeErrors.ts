@@ -1,7 +1,8 @@
+import type { TranslationKey } from '../../i18n';
 import { minPasswordLength } from '../LoginScreen';
 
 /** Translation keys of the change form's two checks, worked out afresh from the fields. */
-export type PasswordChangeErrors = { newPassword?: string; repeat?: string };
+export type PasswordChangeErrors = { newPassword?: TranslationKey; repeat?: TranslationKey };
 
 export function passwordChangeErrors(newPassword: string, repeat: string): PasswordChangeErrors {
   return {

@@ -1,7 +1,7 @@
 import type { Offer } from '../../api/offers';
-import { useI18n } from '../../i18n';
+import { useI18n, type TranslationKey } from '../../i18n';
 
-function subtitleKey(offer: Offer): string | undefined {
+function subtitleKey(offer: Offer): TranslationKey | undefined {
   if (offer.shift?.transfer?.master) return 'MA_TRANSFER';
   if (!offer.shift?.userId) return 'UNASSIGNED_OFFER_LABEL';
   if (offer.type === 'swap') return 'SWAP';

@@ -5,12 +5,16 @@ import { useMember } from '../../api/members';
 import type { TimeOffRequestItem } from '../../api/time-off';
 import { capitalizeFirstLetter, Icon, PressableBox, Text } from '../../components/kit';
 import { useDates } from '../../dates';
-import { useI18n } from '../../i18n';
+import { useI18n, type TranslationKey } from '../../i18n';
 import { color } from '../../theme';
 import { requestPeriodText } from './requestPeriodText';
 import { StatusBadge } from './StatusBadge';
 
-const statusKeys = { approved: 'APPROVED', pending: 'REQUEST', rejected: 'REQUEST_UNAV_STATUS_DENIED' } as const;
+const statusKeys: Record<TimeOffRequestItem['status'], TranslationKey> = {
+  approved: 'APPROVED',
+  pending: 'REQUEST',
+  rejected: 'REQUEST_UNAV_STATUS_DENIED',
+};
 
 type Props = { item: TimeOffRequestItem; onPress: (item: TimeOffRequestItem) => void };
 

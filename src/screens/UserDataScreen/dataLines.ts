@@ -1,5 +1,6 @@
 import type { UserCustomData } from '../../api/role';
 import type { DatesFactory } from '../../dates';
+import type { TranslationKey } from '../../i18n';
 
 export type DataLine = { key: string; label: string; value: string };
 
@@ -10,7 +11,7 @@ export type DataLinesInput = {
   me: MeFields | null | undefined;
   customData: UserCustomData | null | undefined;
   userAttributes: readonly (AttributeLike | null)[];
-  translate: (key: string) => string;
+  translate: (key: TranslationKey) => string;
   dates: DatesFactory;
 };
 

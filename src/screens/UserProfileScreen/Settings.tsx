@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Heading, type IconName } from '../../components/kit';
-import { useI18n } from '../../i18n';
+import { useI18n, type TranslationKey } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
 import { LinkEntry } from './LinkEntry';
 
-type Entry = { label: string; icon: IconName; route: 'user-data' | 'password-change' | 'languages' | 'workspace-select' };
+type Entry = { label: TranslationKey; icon: IconName; route: 'user-data' | 'password-change' | 'languages' | 'workspace-select' };
 
 const entries: readonly Entry[] = [
   { label: 'EMPLOYEE_PROFILE_CARD_PERSONAL_DATA', icon: 'user', route: 'user-data' },

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { TranslationKey } from '../../../i18n';
+
 export type TileName = 'dashboard' | 'offers' | 'timeOffs' | 'support';
 
 type Picture = { source: ImageSourcePropType; width: number; aspectRatio: number };
@@ -11,7 +13,7 @@ export const pictures: Record<TileName, Picture> = {
   support: { source: require('./images/support.png'), width: 33, aspectRatio: 33 / 28 },
 };
 
-export const labels: Record<TileName, string> = {
+export const labels: Record<TileName, TranslationKey> = {
   dashboard: 'SHIFTS_REPORT',
   offers: 'OFFERS',
   timeOffs: 'BACKOFFICE_REQUESTS',

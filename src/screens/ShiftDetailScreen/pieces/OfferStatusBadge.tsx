@@ -1,9 +1,9 @@
 import type { Offer } from '../../../api/offers';
 import { Badge } from '../../../components/kit';
-import { useI18n } from '../../../i18n';
+import { useI18n, type TranslationKey } from '../../../i18n';
 import type { ColorToken } from '../../../theme';
 
-function lookOf(reply: string | undefined): { key: string; color: ColorToken } {
+function lookOf(reply: string | undefined): { key: TranslationKey; color: ColorToken } {
   if (reply === 'no') return { key: 'REJECTED', color: 'secondary.900' };
   if (reply === 'yes') return { key: 'MA_WAITING_FOR_APPROVAL', color: 'warning.500' };
   return { key: 'MA_OFFER_AWAITING_ANSWER', color: 'muted.700' };

@@ -5,7 +5,7 @@ import { useContractQuery } from '../../../../api/role';
 import { useTimeOffCategory } from '../../../../api/workspace';
 import { Dropdown } from '../../../../components';
 import { Input, Text } from '../../../../components/kit';
-import { useI18n } from '../../../../i18n';
+import { useI18n, type TranslationKey } from '../../../../i18n';
 import { contractHours, isAcceptedHoursText } from './customHours';
 
 export type WorkMinutesBySelectorProps = {
@@ -22,7 +22,7 @@ const options = [
   { labelKey: 'BY_TIMEOFF_SETTING', value: TimeOffWorkMinutesBy.Settings },
   { labelKey: 'BY_CONTRACT', value: TimeOffWorkMinutesBy.Contract },
   { labelKey: 'CUSTOM', value: TimeOffWorkMinutesBy.Custom },
-] as const;
+] as const satisfies readonly { labelKey: TranslationKey; value: TimeOffWorkMinutesBy }[];
 
 const isOption = (value: string): value is TimeOffWorkMinutesBy => options.some((option) => option.value === value);
 

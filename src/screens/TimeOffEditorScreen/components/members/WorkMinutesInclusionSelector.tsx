@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { TimeOffWorkMinutesInclusion } from '../../../../api/enums';
 import { Heading, Radio } from '../../../../components/kit';
 import type { DateValue } from '../../../../dates';
-import { useI18n } from '../../../../i18n';
+import { useI18n, type TranslationKey } from '../../../../i18n';
 import { coversOneDay } from '../period/periodRules';
 
 export type WorkMinutesInclusionSelectorProps = {
@@ -19,7 +19,7 @@ const choices = [
   { labelKey: 'EVERY_DAY', value: TimeOffWorkMinutesInclusion.EveryDay },
   { labelKey: 'EVERY_WORK_DAY', value: TimeOffWorkMinutesInclusion.WorkDays },
   { labelKey: 'DAYS_WITH_PLANNED_SHIFT', value: TimeOffWorkMinutesInclusion.ShiftDays },
-] as const;
+] as const satisfies readonly { labelKey: TranslationKey; value: TimeOffWorkMinutesInclusion }[];
 
 /** Which days of the period count. A single day leaves no choice: it counts. */
 export function WorkMinutesInclusionSelector({ workMinutesInclusion, onChange, startDate, endDate }: WorkMinutesInclusionSelectorProps) {
