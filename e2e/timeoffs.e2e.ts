@@ -133,7 +133,7 @@ test.describe('time-off requests', () => {
     await page.screenshot({ path: 'e2e/artifacts/time-off-pending.png' });
     await page.getByRole('button', { name: 'Approve' }).click();
     await expect(page.getByText(success)).toBeVisible();
-    await expect(row(page, 'Eva Nováková, Approved, Vacation, 18/12/2026 - 21/12/2026')).toBeVisible();
+    await expect(row(page, 'Eva Nováková, Approved, Vacation (32), 18/12/2026 - 21/12/2026')).toBeVisible();
 
     await row(page, 'Eva Nováková, Request, Vacation (8), 19/12/2026').click();
     await page.getByRole('button', { name: 'Reject' }).click();
@@ -144,7 +144,7 @@ test.describe('time-off requests', () => {
 
     // Eva finds the approved days in her week, with both files, and the refusal in her inbox.
     await logIn(page, eva, { choosesWorkspace: true });
-    const card = page.getByRole('button', { name: '18/12 - 21/12, Vacation' });
+    const card = page.getByRole('button', { name: '18/12 - 21/12 32h, Vacation' });
     await card.click();
     await expect(page.getByText('Approved', { exact: true })).toBeVisible();
     await expect(page.getByText('flight.pdf')).toBeVisible();
