@@ -244,6 +244,7 @@ export const bg = {
   UNAV_FROM_START: 'От началото на смяната',
   UNAV_FULL_DAY: 'Цял ден',
   UNAV_HALF_DAY: 'Половин ден',
+  UNAV_HALF_DAY_SIDE: 'Коя половина от смяната',
   UNAV_TILL_END: 'До края на смяната',
   UNAV_TYPE: 'Вид',
   UNAV_VACATION: 'Отпуск',

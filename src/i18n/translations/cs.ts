@@ -245,6 +245,7 @@ export const cs = {
   UNAV_FROM_START: 'Od začátku směny',
   UNAV_FULL_DAY: 'Celý den',
   UNAV_HALF_DAY: 'Půl dne',
+  UNAV_HALF_DAY_SIDE: 'Která polovina směny',
   UNAV_TILL_END: 'Do konce směny',
   UNAV_TYPE: 'Typ',
   UNAV_VACATION: 'Dovolená',

@@ -244,6 +244,7 @@ export const en = {
   UNAV_FROM_START: 'From the start of the shift',
   UNAV_FULL_DAY: 'All day',
   UNAV_HALF_DAY: 'Half day',
+  UNAV_HALF_DAY_SIDE: 'Which half of the shift',
   UNAV_TILL_END: 'Until the end of the shift',
   UNAV_TYPE: 'Type',
   UNAV_VACATION: 'Holidays',

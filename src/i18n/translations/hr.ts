@@ -245,6 +245,7 @@ export const hr = {
   UNAV_FROM_START: 'Od početka smjene',
   UNAV_FULL_DAY: 'Cijeli dan',
   UNAV_HALF_DAY: 'Pola dana',
+  UNAV_HALF_DAY_SIDE: 'Koja polovica smjene',
   UNAV_TILL_END: 'Do kraja smjene',
   UNAV_TYPE: 'Vrsta',
   UNAV_VACATION: 'Godišnji odmor',

@@ -244,6 +244,7 @@ export const hu = {
   UNAV_FROM_START: 'A műszak kezdetétől',
   UNAV_FULL_DAY: 'Egész nap',
   UNAV_HALF_DAY: 'Fél nap',
+  UNAV_HALF_DAY_SIDE: 'A műszak melyik fele',
   UNAV_TILL_END: 'A műszak végéig',
   UNAV_TYPE: 'Típus',
   UNAV_VACATION: 'Szabadság',

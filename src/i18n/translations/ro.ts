@@ -245,6 +245,7 @@ export const ro = {
   UNAV_FROM_START: 'De la începutul turei',
   UNAV_FULL_DAY: 'Toată ziua',
   UNAV_HALF_DAY: 'Jumătate de zi',
+  UNAV_HALF_DAY_SIDE: 'Care jumătate a turei',
   UNAV_TILL_END: 'Până la sfârșitul turei',
   UNAV_TYPE: 'Tip',
   UNAV_VACATION: 'Concediu',

@@ -245,6 +245,7 @@ export const sk = {
   UNAV_FROM_START: 'Od začiatku zmeny',
   UNAV_FULL_DAY: 'Celý deň',
   UNAV_HALF_DAY: 'Pol dňa',
+  UNAV_HALF_DAY_SIDE: 'Ktorá polovica zmeny',
   UNAV_TILL_END: 'Do konca zmeny',
   UNAV_TYPE: 'Typ',
   UNAV_VACATION: 'Dovolenka',

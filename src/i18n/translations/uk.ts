@@ -245,6 +245,7 @@ export const uk = {
   UNAV_FROM_START: 'Від початку зміни',
   UNAV_FULL_DAY: 'Цілий день',
   UNAV_HALF_DAY: 'Пів дня',
+  UNAV_HALF_DAY_SIDE: 'Яка половина зміни',
   UNAV_TILL_END: 'До кінця зміни',
   UNAV_TYPE: 'Тип',
   UNAV_VACATION: 'Відпустка',
