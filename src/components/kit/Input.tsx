@@ -17,6 +17,8 @@ export type InputProps = {
   disabled?: boolean;
   /** Shows the value but takes no typing (fields that open a picker). */
   readOnly?: boolean;
+  /** False inside a pressable that opens a picker: the pressable alone is the keyboard stop, not a control in a control. */
+  focusable?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   secureTextEntry?: boolean;
@@ -37,6 +39,7 @@ export function Input({
   required = false,
   disabled = false,
   readOnly = false,
+  focusable = true,
   keyboardType,
   autoCapitalize,
   secureTextEntry,
@@ -83,6 +86,7 @@ export function Input({
           selectionColor={resolveColor(box.selection)}
           editable={!disabled && !readOnly}
           readOnly={readOnly || disabled}
+          focusable={focusable}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           secureTextEntry={secureTextEntry}
