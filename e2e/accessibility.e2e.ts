@@ -120,12 +120,20 @@ test.describe('every screen with a screen reader and a keyboard', () => {
     await audit(page, 'centre');
   });
 
-  test('time off: the request editor, the availability editor, the detail and the inbox', async ({ page, api }) => {
+  test('time off: the request editors, the availability editor, the detail and the inbox', async ({ page, api }) => {
     void api;
     await openAs(page, users.employee.email, 'Eva Nováková');
     await addMenu(page, 'Absence request');
     await heading(page, 'Absence request');
     await audit(page, 'editor: request');
+    await close(page);
+
+    await page.getByRole('button', { name: '14:00 - 22:00, Kitchen, Bistro Vltava' }).click();
+    await page.getByRole('button', { name: 'Time off', exact: true }).click();
+    await page.getByRole('radio', { name: 'Half day' }).click();
+    await expect(page.getByRole('button', { name: 'Which half of the shift' })).toBeVisible();
+    await audit(page, 'editor: half a shift');
+    await close(page);
     await close(page);
 
     await addMenu(page, 'Time preference');
@@ -162,4 +170,43 @@ test.describe('every screen with a screen reader and a keyboard', () => {
     await expect(page.getByText(/^Approved \d+\/\d+\/\d{4}$/)).toBeVisible();
     await audit(page, 'resolved request (manager)');
   });
+});
+
+/** The accessible name of the element that has the keyboard focus. */
+async function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    if (!element || element === document.body) return '';
+    const input = element as HTMLInputElement;
+    return (element.getAttribute('aria-label') ?? input.placeholder ?? element.textContent ?? '').trim() || (element.textContent ?? '').trim();
+  });
+}
+
+test.describe('the keyboard', () => {
+  test('moves through the log-in form in reading order', async ({ page, api }) => {
+    void api;
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Log in' })).toBeVisible();
+    const order: string[] = [];
+    for (let step = 0; step < 5; step += 1) {
+      await page.keyboard.press('Tab');
+      order.push(await focusedName(page));
+    }
+    expect(order).toEqual(['Email', 'Password', 'Log in', 'Forgot your password?', 'English']);
+  });
+
+  const modals = [
+    { case: 'the add menu', open: (page: Page) => page.getByRole('button', { name: 'Add', exact: true }).click() },
+    { case: 'the month picker', open: (page: Page) => page.getByRole('button', { name: '16. December 2026' }).click() },
+  ];
+  for (const modal of modals) {
+    test(`lands in ${modal.case} when it opens`, async ({ page, api }) => {
+      void api;
+      await openAs(page, users.employee.email, 'Eva Nováková');
+      await page.getByRole('button', { name: 'Add', exact: true }).focus();
+      await modal.open(page);
+      await expect(page.getByRole('dialog')).toBeVisible();
+      await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true);
+    });
+  }
 });

@@ -17,23 +17,19 @@ const stillToMend: Record<string, string[]> = {
   'workspace choice': ['label-content-name-mismatch'],
   dashboard: ['label-content-name-mismatch'],
   'add menu': ['aria-allowed-attr', 'label-content-name-mismatch'],
-  'month picker': ['aria-allowed-attr', 'aria-dialog-name', 'aria-input-field-name', 'aria-required-attr', 'label-content-name-mismatch'],
+  'month picker': ['aria-allowed-attr', 'aria-input-field-name', 'aria-required-attr', 'label-content-name-mismatch'],
   filters: ['label-content-name-mismatch'],
-  drop: ['aria-dialog-name'],
-  swap: ['aria-dialog-name', 'label-content-name-mismatch'],
+  swap: ['label-content-name-mismatch'],
   offers: ['label-content-name-mismatch', 'nested-interactive'],
-  notifications: ['scrollable-region-focusable'],
   'editor: request': ['label-content-name-mismatch', 'nested-interactive'],
-  'availability editor': ['aria-dialog-name', 'nested-interactive'],
+  'editor: half a shift': ['label-content-name-mismatch', 'nested-interactive'],
+  'availability editor': ['nested-interactive'],
   'requests inbox': ['label-content-name-mismatch'],
   centre: ['label-content-name-mismatch'],
   'editor: manager entry': ['label-content-name-mismatch', 'nested-interactive'],
-  'editor: approval': ['aria-progressbar-name', 'label-content-name-mismatch', 'nested-interactive'],
+  'editor: approval': ['label-content-name-mismatch', 'nested-interactive'],
   'resolved request (manager)': ['label-content-name-mismatch', 'nested-interactive'],
 };
-
-/** The loading spinner has no name yet; whether a screen still shows it when axe looks depends on the machine. */
-const stillToMendEverywhere = ['aria-progressbar-name'];
 
 /** Screens whose week strip still has day cells a keyboard reaches without a role. */
 const unnamedStillToMend = new Set(['dashboard', 'add menu', 'month picker']);
@@ -54,7 +50,7 @@ export async function audit(page: Page, screen: string): Promise<void> {
   contrastFigures.push({ screen, nodes: contrast?.nodes.length ?? 0, worst: ratios.length ? Math.min(...ratios) : null });
   const blocking = results.violations
     .filter((violation) => violation.id !== 'color-contrast' && (violation.impact === 'serious' || violation.impact === 'critical'))
-    .filter((violation) => ![...stillToMendEverywhere, ...(stillToMend[screen] ?? [])].includes(violation.id))
+    .filter((violation) => !(stillToMend[screen] ?? []).includes(violation.id))
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
   expect.soft(blocking, `axe on ${screen}`).toEqual([]);
   if (!unnamedStillToMend.has(screen)) {
