@@ -218,7 +218,7 @@ test.describe("a manager's time-offs", () => {
     await expect(page.getByRole('button', { name: 'Employee' })).toBeDisabled();
     await page.getByRole('radio', { name: 'Half day' }).click();
     // The half until the end of the shift (the side list has no caption of its own).
-    await page.getByRole('button', { name: 'Select an item' }).click();
+    await page.getByRole('button', { name: 'Which half of the shift' }).click();
     await page.getByRole('menuitem', { name: 'Until the end of the shift' }).click();
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByText(success)).toBeVisible();

@@ -163,7 +163,7 @@ describe.each(['Europe/Prague', 'America/New_York'])('in %s', (zone) => {
       dates(at('2026-12-16 12:00')).format('LT'),
     ]);
     times.forEach((time) => expect(time).toBeDisabled());
-    expect(screen.queryByRole('button', { name: 'Select an item' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Which half of the shift' })).not.toBeOnTheScreen();
   });
 
   it('warns while a confirmed end lies before the start, and keeps the times as confirmed', async () => {
