@@ -19,12 +19,16 @@ afterAll(() => new Promise<void>((resolve) => taken.close(() => resolve())));
 
 function demo(env: Record<string, string>): Promise<{ code: number | null; output: string }> {
   return new Promise((resolve) => {
-    const child = execFile('npx', ['tsx', 'scripts/demo.ts'], { cwd: root, env: { ...process.env, ...env } }, (error, stdout, stderr) =>
+    const args = ['--import', 'tsx', 'scripts/demo.ts'];
+    const child = execFile(process.execPath, args, { cwd: root, env: { ...process.env, ...env } }, (error, stdout, stderr) =>
       resolve({ code: error ? (typeof error.code === 'number' ? error.code : 1) : 0, output: stdout + stderr }),
     );
     child.stdin?.end();
   });
 }
+
+// Each case starts a Node process that compiles the script: seconds on a busy machine, not milliseconds.
+const processStartMs = 30_000;
 
 describe('the demo script', () => {
   it.each([
@@ -37,5 +41,5 @@ describe('the demo script', () => {
     expect(output).toContain('PORT=4556 npm run demo');
     expect(output).not.toContain('Building the web app');
     expect(output).not.toContain('EADDRINUSE');
-  });
+  }, processStartMs);
 });
