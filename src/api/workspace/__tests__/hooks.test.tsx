@@ -225,7 +225,7 @@ describe('the settled callback', () => {
     );
     await waitFor(() => expect(onSettled).toHaveBeenCalledWith('Bistro Vltava', null));
 
-    api.current.answerNextWith({ status: 500, body: 'Internal error' });
+    api.current.answerNextWith({ status: 500, body: 'Internal error', operation: 'WorkspaceQuery' });
     await act(() => result.current.refetch());
     await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(2));
     expect(onSettled.mock.calls[1][1]).toEqual(new Error('graphqlRequest failed: Internal error'));
