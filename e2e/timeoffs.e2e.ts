@@ -144,7 +144,7 @@ test.describe('time-off requests', () => {
     await page.screenshot({ path: 'e2e/artifacts/time-off-pending.png' });
     await page.getByRole('button', { name: 'Approve' }).click();
     await expect(page.getByText(success)).toBeVisible();
-    await expect(row(page, 'Eva Nováková, Approved, Vacation, 18/12/2026 - 21/12/2026')).toBeVisible();
+    await expect(row(page, 'Eva Nováková, Approved, Vacation (32), 18/12/2026 - 21/12/2026')).toBeVisible();
 
     await row(page, 'Eva Nováková, Request, Vacation (8), 19/12/2026').click();
     await page.getByRole('button', { name: 'Reject' }).click();
@@ -155,7 +155,7 @@ test.describe('time-off requests', () => {
 
     // Eva finds the approved days in her week, with both files, and the refusal in her inbox.
     await logIn(page, eva, { choosesWorkspace: true });
-    const card = page.getByRole('button', { name: '18/12 - 21/12, Vacation' });
+    const card = page.getByRole('button', { name: '18/12 - 21/12 32h, Vacation' });
     await card.click();
     await expect(page.getByText('Approved', { exact: true })).toBeVisible();
     await expect(page.getByText('flight.pdf')).toBeVisible();
@@ -251,7 +251,7 @@ test.describe("a manager's time-offs", () => {
     await expect(page.getByRole('button', { name: 'Employee' })).toBeDisabled();
     await page.getByRole('radio', { name: 'Half day' }).click();
     // The half until the end of the shift (the side list has no caption of its own).
-    await page.getByRole('button', { name: 'Select an item' }).click();
+    await page.getByRole('button', { name: 'Which half of the shift' }).click();
     await page.getByRole('menuitem', { name: 'Until the end of the shift' }).click();
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByText(success)).toBeVisible();

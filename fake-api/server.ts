@@ -21,7 +21,13 @@ export type FakeApiOptions = {
   fallback?: (req: IncomingMessage, res: ServerResponse) => void;
 };
 
-export type CannedAnswer = { status: number; body: string; contentType?: string };
+export type CannedAnswer = {
+  status: number;
+  body: string;
+  contentType?: string;
+  /** Only this operation gets the answer; without one, whichever operation comes next. */
+  operation?: string;
+};
 
 export type FakeApi = {
   server: Server;
@@ -100,7 +106,12 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
       return json(res, 200, { token });
     }
     if (action === 'answer-next') {
-      canned = { status: Number(body.status), body: String(body.body), contentType: body.contentType as string };
+      canned = {
+        status: Number(body.status),
+        body: String(body.body),
+        contentType: body.contentType as string | undefined,
+        operation: body.operation as string | undefined,
+      };
       return json(res, 200, { ok: true });
     }
     if (action === 'requests') return json(res, 200, { requests: seen });
@@ -121,8 +132,10 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
         return control(req, res, url.pathname.slice('/__control/'.length));
       }
       if (req.method === 'POST' && url.pathname.startsWith(`${endpointPath}/`)) {
-        seen.push(url.pathname.slice(endpointPath.length + 1));
-        if (canned) {
+        const operation = url.pathname.slice(endpointPath.length + 1);
+        seen.push(operation);
+        // A background refresh on a busy machine must not take the answer meant for the operation under test.
+        if (canned && (!canned.operation || canned.operation === operation)) {
           const answer = canned;
           canned = null;
           await readBody(req);

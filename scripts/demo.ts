@@ -2,6 +2,7 @@
 // on one origin on 127.0.0.1 and prints where to sign in.
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { createAppServer } from '../e2e/appServer';
@@ -12,18 +13,51 @@ const dist = join(root, 'dist');
 const port = Number(process.env.PORT ?? 4555);
 const reuse = process.argv.includes('--reuse');
 
-if (!reuse || !existsSync(join(dist, 'index.html'))) {
-  console.log('Building the web app…');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, CI: '1', KORVELLA_GRAPHQL_ENDPOINT: '/2' },
+const pickAnother = 'Pick another one, for example: PORT=4556 npm run demo';
+
+/** Why the port cannot be listened on, or null when it is free; asked before the build spends its minute. */
+function portProblem(wanted: number): Promise<NodeJS.ErrnoException | null> {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', (error: NodeJS.ErrnoException) => resolve(error));
+    probe.listen(wanted, '127.0.0.1', () => probe.close(() => resolve(null)));
   });
 }
 
-const api = createAppServer({ dist, today: localToday(), scenario: 'demo' });
-api.listen(port).then((actual) => {
+function portMessage(error: NodeJS.ErrnoException): string {
+  const reason = error.code === 'EADDRINUSE' ? 'is already in use (is another demo still running?)' : `cannot be used (${error.code ?? error.message})`;
+  return `Port ${port} on 127.0.0.1 ${reason}.\n${pickAnother}`;
+}
+
+async function main(): Promise<void> {
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`PORT must be a whole number from 0 to 65535, not "${process.env.PORT}".\n${pickAnother}`);
+    process.exit(1);
+  }
+  const before = await portProblem(port);
+  if (before) {
+    console.error(portMessage(before));
+    process.exit(1);
+  }
+
+  if (!reuse || !existsSync(join(dist, 'index.html'))) {
+    console.log('Building the web app…');
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, CI: '1', KORVELLA_GRAPHQL_ENDPOINT: '/2' },
+    });
+  }
+
+  const api = createAppServer({ dist, today: localToday(), scenario: 'demo' });
+  // Something may have taken the port while the build ran.
+  const actual = await api.listen(port).catch((error: NodeJS.ErrnoException) => {
+    console.error(portMessage(error));
+    process.exit(1);
+  });
   console.log(`\nKorvella demo: http://127.0.0.1:${actual}/`);
   console.log('Sign in as the employee eva.novak@example.com or the manager martin.dvorak@example.com,');
-  console.log('password korvella-demo. Stop with Ctrl+C.');
-});
+  console.log('password korvella-demo. Changes last until the demo stops. Stop with Ctrl+C.');
+}
+
+void main();

@@ -1,6 +1,7 @@
 import { apiError, requireUser, type Context } from '../context';
 import type { DbUser } from '../db';
 import type { DbOffer } from '../seed/week';
+import { dayText, nameOf, notify } from './notify';
 import { replyToTimeOffRequest } from './timeOffs';
 import type { Resolvers } from './types';
 
@@ -30,7 +31,16 @@ const replyToOffer: ActionReplyHandler = (context, user, args) => {
   if (offer.replies[user.id]) throw apiError('offer.resolved');
   if (args.reply === 'yes' && offer.type === 'swap') checkSwapChoice(offer, user, args.data?.shift);
   offer.replies[user.id] = args.reply;
-  if (args.reply === 'yes') offer.status = 'managerResultApproval';
+  if (args.reply === 'yes') {
+    offer.status = 'managerResultApproval';
+    const shift = context.db.shifts.find((s) => s.id === offer.shiftId);
+    const when = shift ? ` on ${dayText(shift.period.start)}` : '';
+    notify(context.db, offer.userId, {
+      title: offer.type === 'swap' ? 'Swap accepted' : 'Shift taken over',
+      text: `${nameOf(context.db, user.id)} accepted your offered shift${when}. It waits for the manager's approval.`,
+      uri: '/offers',
+    });
+  }
   return true;
 };
 

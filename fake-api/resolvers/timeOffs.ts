@@ -4,7 +4,9 @@ import type { DbTimeOffRequest } from '../seed/requests';
 import { addDays, pragueDay, pragueTime, seedTimeZone } from '../seed/time';
 import type { DbPeriod, DbRecurrence, DbShift, DbTimeOff, DbTimeOffCategory } from '../seed/week';
 import { attachmentFile } from './files';
+import { managersOf, nameOf, notify, periodText } from './notify';
 import type { Resolvers } from './types';
+import { chargeAllowance, countedMinutes } from './workMinutes';
 
 type PeriodType = DbTimeOffRequest['periodType'];
 type RecurrenceInput = Omit<DbRecurrence, 'id'>;
@@ -136,6 +138,7 @@ function storeTimeOffs(db: Db, base: NewTimeOff, recurrence: RecurrenceInput | n
       recurrence: shared,
     };
     db.timeOffs.push(timeOff);
+    chargeAllowance(db, timeOff);
     return timeOff;
   });
 }
@@ -143,6 +146,26 @@ function storeTimeOffs(db: Db, base: NewTimeOff, recurrence: RecurrenceInput | n
 function decidedNow(db: Db, request: DbTimeOffRequest, user: DbUser, reply: 'yes' | 'no'): void {
   request.resolved = dbNowIso(db);
   request.replies.push({ userId: user.id, reply });
+  const what = `${request.categoryName} on ${periodText(request.period)}`;
+  notify(
+    db,
+    request.userId,
+    reply === 'yes'
+      ? { title: 'Time off approved', text: `${nameOf(db, user.id)} approved your ${what}.`, uri: '/time-offs' }
+      : { title: 'Time off rejected', text: `${nameOf(db, user.id)} rejected your ${what}.`, uri: '/time-offs' },
+  );
+}
+
+/** The holder learns of a time-off that a manager entered for them. */
+function notifyEntered(db: Db, manager: DbUser, timeOffs: DbTimeOff[]): void {
+  const [first] = timeOffs;
+  if (!first || first.userId === manager.id) return;
+  const category = db.timeOffCategories.find((c) => c.id === first.categoryId)?.title ?? '';
+  notify(db, first.userId, {
+    title: 'Time off entered',
+    text: `${nameOf(db, manager.id)} entered ${category} on ${periodText(first.period)} for you.`,
+    uri: '/time-offs',
+  });
 }
 
 function dropTimeOffs(db: Db, ids: string[]): void {
@@ -189,6 +212,16 @@ export function replyToTimeOffRequest(context: Context, user: DbUser, args: Repl
   const attachments = attachmentsOf(db, data.attachments);
   const recurrence = data.recurrence ?? null;
   occurrences(period, recurrence);
+  const workMinutes = countedMinutes(db, {
+    workspaceId: request.workspaceId,
+    userId: data.user,
+    category,
+    period,
+    periodType: data.periodType,
+    workMinutes: data.workMinutes,
+    workMinutesBy: data.workMinutesBy ?? request.workMinutesBy,
+    workMinutesInclusion: data.workMinutesInclusion ?? request.workMinutesInclusion,
+  });
   dropTimeOffs(db, request.timeOffIds);
   const stored = storeTimeOffs(
     db,
@@ -199,7 +232,7 @@ export function replyToTimeOffRequest(context: Context, user: DbUser, args: Repl
       categoryId: category.id,
       period,
       note: data.note ?? '',
-      workMinutes: data.workMinutes ?? null,
+      workMinutes,
       attachments,
       pending: false,
     },
@@ -214,7 +247,7 @@ export function replyToTimeOffRequest(context: Context, user: DbUser, args: Repl
     periodType: data.periodType,
     note: data.note ?? '',
     attachments: attachments.map((file) => ({ fileId: file.id, filename: file.filename })),
-    workMinutes: data.workMinutes ?? null,
+    workMinutes,
     workMinutesBy: data.workMinutesBy ?? request.workMinutesBy,
     workMinutesInclusion: data.workMinutesInclusion ?? request.workMinutesInclusion,
     recurrence,
@@ -296,6 +329,13 @@ export const timeOffsResolvers: Resolvers = {
         recurrence: null,
         replies: [],
       });
+      for (const manager of managersOf(db, args.workspace)) {
+        notify(db, manager, {
+          title: 'Time off requested',
+          text: `${nameOf(db, user.id)} asks for ${category.title} on ${periodText(period)}. Open the requests to decide.`,
+          uri: '/time-offs',
+        });
+      }
       return [timeOff];
     },
     timeOffBulkCreate: (_parent, args: { data: CreateItem[]; workspace: string }, context) => {
@@ -310,8 +350,8 @@ export const timeOffsResolvers: Resolvers = {
         occurrences(period, item.recurrence);
         return { item, category, period, attachments: attachmentsOf(db, item.attachments) };
       });
-      return checked.flatMap(({ item, category, period, attachments }) =>
-        storeTimeOffs(
+      return checked.flatMap(({ item, category, period, attachments }) => {
+        const stored = storeTimeOffs(
           db,
           {
             workspaceId: args.workspace,
@@ -319,13 +359,15 @@ export const timeOffsResolvers: Resolvers = {
             categoryId: category.id,
             period,
             note: item.note ?? '',
-            workMinutes: item.workMinutes ?? null,
+            workMinutes: countedMinutes(db, { ...item, workspaceId: args.workspace, userId: item.user, category, period }),
             attachments,
             pending: false,
           },
           item.recurrence,
-        ),
-      );
+        );
+        notifyEntered(db, user, stored);
+        return stored;
+      });
     },
     timeOffCreateHalfDayOverShift: (_parent, args: HalfDayArgs, context) => {
       const user = requireUser(context);
@@ -335,7 +377,7 @@ export const timeOffsResolvers: Resolvers = {
       requireManager(db, shift.workspaceId, user);
       if (shift.userId !== args.user) throw apiError('BAD_USER_INPUT', 'The shift is not the member’s');
       const category = categoryOf(db, shift.workspaceId, args.category);
-      return storeTimeOffs(
+      const stored = storeTimeOffs(
         db,
         {
           workspaceId: shift.workspaceId,
@@ -349,6 +391,8 @@ export const timeOffsResolvers: Resolvers = {
         },
         null,
       );
+      notifyEntered(db, user, stored);
+      return stored;
     },
     timeOffBulkUpdate: (_parent, args: { data: UpdateItem[]; workspace: string }, context) => {
       const user = requireUser(context);

@@ -1,7 +1,8 @@
 import { apiError, requireUser, type Context } from '../context';
-import { dbNow, dbNowIso, newId, userName, type Db, type DbUser, type DbWorkspace } from '../db';
+import { dbNow, dbNowIso, newId, type Db, type DbUser, type DbWorkspace } from '../db';
 import type { DbAvailability, DbOffer, DbPeriod, DbRecurrence, DbShift, DbTimeOff } from '../seed/week';
 import { pragueDay } from '../seed/time';
+import { dayText, nameOf, notify } from './notify';
 import type { Resolvers } from './types';
 
 type PeriodArgs = { period: DbPeriod };
@@ -34,11 +35,6 @@ function seesCoworkers(db: Db, workspaceId: string, user: DbUser): boolean {
   if (!membership) return false;
   if (membership.role === 'MANAGER') return true;
   return db.workspaces.find((w) => w.id === workspaceId)?.allowDisplayingCoworkerData === true;
-}
-
-function nameOf(db: Db, userId: string | null): string {
-  const user = userId ? db.users.find((u) => u.id === userId) : undefined;
-  return user ? userName(user) : '';
 }
 
 function weekSettings(db: Db, workspaceId: string) {
@@ -144,9 +140,11 @@ export const weekResolvers: Resolvers = {
         };
       });
     },
-    // Colleagues' shifts on the same position within a week either side, which the shift could be swapped for.
+    // Colleagues' shifts on the same position within a week either side, which the shift could be swapped for: only
+    // those that have not begun yet and are not offered themselves, since the API refuses a swap for any other.
     exchangesNew: (shift: DbShift, _args, context) => {
       const start = Date.parse(shift.period.start);
+      const now = dbNow(context.db);
       const week = 7 * 24 * 60 * 60 * 1000;
       return byStart(
         context.db.shifts.filter(
@@ -155,6 +153,8 @@ export const weekResolvers: Resolvers = {
             s.positionId === shift.positionId &&
             s.userId &&
             s.userId !== shift.userId &&
+            Date.parse(s.period.start) > now &&
+            !openOffer(context.db, s.offerId) &&
             Math.abs(Date.parse(s.period.start) - start) <= week,
         ),
       ).map((s) => ({ shift: s, warnings: [] }));
@@ -241,6 +241,16 @@ export const weekMutationResolvers: Resolvers = {
       };
       db.offers.push(offer);
       shift.offerId = id;
+      const when = dayText(shift.period.start);
+      for (const target of targets) {
+        notify(
+          db,
+          target,
+          type === 'swap'
+            ? { title: 'Swap request', text: `${nameOf(db, user.id)} would like to swap their shift on ${when} for yours.`, uri: '/offers' }
+            : { title: 'Shift offered to you', text: `${nameOf(db, user.id)} offers you their shift on ${when}.`, uri: '/offers' },
+        );
+      }
       return offer;
     },
     offerCancel: (_parent, args: { workspace: string; offer: string }, context) => {

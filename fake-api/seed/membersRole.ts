@@ -155,12 +155,12 @@ function evaBakery(): DbRole {
     },
     contracts: [
       {
-        // Open at both ends, of a type the bakery does not list.
+        // Open-ended, without fixed hours.
         id: 'contract-eva-bakery-1',
         contractId: 'ctr-eva-3',
-        period: null,
-        options: {},
-        type: 'ct-weekend-help',
+        period: { start: '2024-03-01T00:00:00.000Z', end: null },
+        options: { minutesOfWorkPerMonth: hours(40), minutesOfWorkPerShift: hours(8) },
+        type: 'ct-bakery-weekend-help',
         default: true,
       },
     ],

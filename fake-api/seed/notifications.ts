@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { addDays, pragueTime } from './time';
 
 export type DbNotification = {
   id: string;
@@ -21,10 +22,10 @@ declare module '../db' {
   }
 }
 
-/** Local date-time `days` after `today` (YYYY-MM-DD, may be negative) at the given hour and minute, as ISO text. */
+/** Prague wall-clock time `days` after `today` (YYYY-MM-DD, may be negative) at the given hour and minute, as ISO text. */
 function localTime(today: string, days: number, hour: number, minute: number): string {
-  const [year, month, day] = today.split('-').map(Number);
-  return new Date(year, month - 1, day + days, hour, minute).toISOString();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return pragueTime(addDays(today, days), `${pad(hour)}:${pad(minute)}`);
 }
 
 /** "17/12" for the day `days` after `today`. */
@@ -85,13 +86,19 @@ const hours: [number, number][] = [
   [11, 5],
   [7, 30],
 ];
+// The stand-in's clock starts at 09:00 of the seeded day, so today's news came in before that.
+const todaysHours: [number, number][] = [
+  [8, 40],
+  [8, 5],
+  [7, 30],
+];
 
 /** Eva: 48 notifications over 16 days, three a day, the newest seven unread. */
 function evaNotifications(today: string): DbNotification[] {
   const list: DbNotification[] = [];
   for (let index = 0; index < 48; index += 1) {
     const days = -Math.floor(index / 3);
-    const [hour, minute] = hours[index % 3];
+    const [hour, minute] = (days === 0 ? todaysHours : hours)[index % 3];
     const content = templates[index % templates.length](today, days);
     list.push({
       id: `notification-eva-${String(index + 1).padStart(2, '0')}`,
@@ -109,7 +116,7 @@ function martinNotifications(today: string): DbNotification[] {
     {
       id: 'notification-martin-1',
       userId: 'user-martin',
-      created: localTime(today, 0, 9, 15),
+      created: localTime(today, 0, 8, 15),
       title: 'Time off requested',
       text: 'Eva Nováková asks for vacation next week. Open the requests to decide.',
       uri: '/time-offs',

@@ -148,7 +148,7 @@ function referenceData(db: Db): void {
     { id: 'ct-part-time', workspaceId: bistro, name: 'Part-time', fixedWorkHours: true },
     { id: 'ct-agreement', workspaceId: bistro, name: 'Work agreement', fixedWorkHours: false },
     { id: 'ct-bakery-full-time', workspaceId: bakery, name: 'Full-time', fixedWorkHours: true },
-    // Eva's bakery contract is of a type the bakery no longer lists.
+    { id: 'ct-bakery-weekend-help', workspaceId: bakery, name: 'Weekend help', fixedWorkHours: false },
   );
   db.timeOffCategories.push(
     { id: 'cat-vacation', workspaceId: bistro, title: 'Vacation', employeeCanRequest: true, vacation: true, maxDailyMinutes: 480 },

@@ -43,7 +43,7 @@ export function DatePicker({
   };
 
   return (
-    <Modal visible={isOpen} animationType="none" onRequestClose={onClose}>
+    <Modal visible={isOpen} animationType="none" onRequestClose={onClose} accessibilityLabel={translate('CALENDAR')}>
       <SafeAreaView style={styles.screen}>
         <View style={pickerFrame}>
           <View style={styles.topBar}>

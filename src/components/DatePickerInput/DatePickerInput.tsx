@@ -53,7 +53,7 @@ export function DatePickerInput({
       >
         {/* Every touch goes to the area around the field, on every platform, so the field never takes focus. */}
         <View pointerEvents="none">
-          <Input readOnly disabled={disabled} label={label} value={value} placeholder={placeholder} />
+          <Input readOnly focusable={false} disabled={disabled} label={label} value={value} placeholder={placeholder} />
         </View>
       </PressableBox>
       <DatePicker

@@ -12,6 +12,8 @@ import { layering } from './layering';
 type Common = {
   items: readonly DropdownItem[];
   label?: string;
+  /** The name a screen reader says for a list shown without a caption. */
+  accessibilityLabel?: string;
   placeholder?: string;
   required?: boolean;
   disabled?: boolean;
@@ -41,6 +43,7 @@ export function Dropdown(props: DropdownProps) {
   const {
     items,
     label,
+    accessibilityLabel,
     placeholder,
     required = false,
     disabled = false,
@@ -110,7 +113,7 @@ export function Dropdown(props: DropdownProps) {
   const arrowColor = hasChoice && !disabled ? 'secondary.900' : 'secondary.100';
   const textColor = resolveColor(disabled ? 'secondary.200' : 'secondary.900');
   const direction = dropDownDirection === 'TOP' ? 'TOP' : autoDirection;
-  const fieldName = label ? capitalizeFirstLetter(label) : shownPlaceholder;
+  const fieldName = label ? capitalizeFirstLetter(label) : (accessibilityLabel ?? shownPlaceholder);
   const spokenValue = Array.isArray(shown) ? summary : items.find((item) => item.value === shown)?.label;
 
   const common = {

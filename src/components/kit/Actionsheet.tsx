@@ -45,7 +45,14 @@ export function Actionsheet({ isOpen, onClose, children }: ActionsheetProps) {
   ).current;
 
   return (
-    <Modal visible={isOpen} transparent animationType="fade" onRequestClose={() => onClose?.()} statusBarTranslucent>
+    <Modal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      onRequestClose={() => onClose?.()}
+      statusBarTranslucent
+      accessibilityLabel={translate('ACTIONS')}
+    >
       <View style={styles.root}>
         <Pressable
           accessibilityRole="button"

@@ -18,6 +18,8 @@ export type InputProps = {
   disabled?: boolean;
   /** Shows the value but takes no typing (fields that open a picker). */
   readOnly?: boolean;
+  /** False inside a pressable that opens a picker: the pressable alone is the keyboard stop, not a control in a control. */
+  focusable?: boolean;
   keyboardType?: KeyboardTypeOptions;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   secureTextEntry?: boolean;
@@ -45,6 +47,7 @@ export function Input({
   required = false,
   disabled = false,
   readOnly = false,
+  focusable = true,
   keyboardType,
   autoCapitalize,
   secureTextEntry,
@@ -97,6 +100,7 @@ export function Input({
           selectionColor={resolveColor(box.selection)}
           editable={!disabled && !readOnly && !locked}
           readOnly={readOnly || disabled || locked}
+          focusable={focusable}
           keyboardType={keyboardType}
           autoCapitalize={autoCapitalize}
           secureTextEntry={secureTextEntry}

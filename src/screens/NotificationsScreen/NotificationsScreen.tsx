@@ -21,7 +21,7 @@ const endReachedThreshold = 2;
 
 /** The user's notifications grouped by day, a page at a time; leaving the screen marks them all read. */
 export function NotificationsScreen() {
-  const { translateApiError } = useI18n();
+  const { translate, translateApiError } = useI18n();
   const { pushToast } = useToastsManager();
   const dates = useDates();
 
@@ -60,6 +60,10 @@ export function NotificationsScreen() {
     <View style={styles.screen}>
       <ScreenHeader />
       <FlatList
+        // The cards take no presses, so the list itself is the keyboard's way to scroll through them.
+        focusable
+        role="region"
+        accessibilityLabel={translate('NOTIFICATION')}
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}

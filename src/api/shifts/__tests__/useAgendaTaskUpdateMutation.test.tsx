@@ -74,6 +74,7 @@ describe('ticking an agenda task', () => {
     api.current.answerNextWith({
       status: 200,
       body: JSON.stringify({ errors: [{ message: 'off', extensions: { code: 'shift.agendaPluginDisabled' } }] }),
+      operation: 'AgendaTaskUpdateMutation',
     });
     await act(async () => {
       await result.current.tick.mutateAsync(variables).catch(() => undefined);

@@ -228,7 +228,7 @@ describe('the settled callback', () => {
     const weeks = () => client.getQueryCache().findAll({ queryKey: ['workspace', 'detail'] });
     await waitFor(() => expect(weeks().filter((week) => week.state.fetchStatus === 'idle' && week.state.dataUpdatedAt > 0)).toHaveLength(3));
 
-    api.current.answerNextWith({ status: 500, body: 'Internal error' });
+    api.current.answerNextWith({ status: 500, body: 'Internal error', operation: 'WorkspaceQuery' });
     await act(() => result.current.refetch());
     await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(2));
     expect(onSettled.mock.calls[1][1]).toEqual(new Error('graphqlRequest failed: Internal error'));

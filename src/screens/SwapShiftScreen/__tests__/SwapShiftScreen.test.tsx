@@ -118,7 +118,13 @@ describe('the swap screen', () => {
     if (!card) throw new Error('no card');
     await user().press(card);
 
-    expect(await screen.findByText(/^route:shift-detail .*"swapShift":\{"id":"shift-bistro-2026-12-10-kitchen-am".*"variant":"not-my-shift"/)).toBeOnTheScreen();
+    // The earliest candidate: a colleague's kitchen shift that has not begun yet.
+    const [earliest] = (await exchangesQuery({ shiftId }))
+      .map((exchange) => exchange.shift)
+      .sort((a, b) => Date.parse(a.period.start) - Date.parse(b.period.start));
+    expect(Date.parse(earliest.period.start)).toBeGreaterThan(Date.parse('2026-12-16T09:00:00+01:00'));
+    const opened = new RegExp(`^route:shift-detail .*"swapShift":\\{"id":"${earliest.id}".*"variant":"not-my-shift"`);
+    expect(await screen.findByText(opened)).toBeOnTheScreen();
     expect(stackNames()).toEqual(['dashboard', 'shift-detail', 'swap-shift', 'shift-detail']);
 
     await act(() => navigationRef.goBack());

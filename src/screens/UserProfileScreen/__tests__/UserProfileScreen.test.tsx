@@ -81,6 +81,8 @@ describe('the contracts', () => {
 
   it('shows the raw type of an unknown contract type and an open period', async () => {
     await signInTo(api, 'eva.novak@example.com', 'ws-bakery');
+    // A type the bakery no longer lists, open at both ends.
+    Object.assign(roleOf(api, 'user-eva', 'ws-bakery').contracts[0], { type: 'ct-weekend-help', period: null, options: {} });
     await showProfile();
 
     expect(await screen.findByText('ct-weekend-help (0)')).toBeOnTheScreen();

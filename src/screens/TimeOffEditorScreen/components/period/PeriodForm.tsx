@@ -122,6 +122,7 @@ export function PeriodForm(props: PeriodFormProps) {
       ) : null}
       {halfDay && allowHalfDayPeriod ? (
         <Dropdown
+          accessibilityLabel={translate('UNAV_HALF_DAY_SIDE')}
           items={[
             { label: translate('UNAV_FROM_START'), value: SHIFT_START },
             { label: translate('UNAV_TILL_END'), value: SHIFT_END },

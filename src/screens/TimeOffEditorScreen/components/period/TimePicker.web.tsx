@@ -35,7 +35,7 @@ export function TimePicker({ isOpen, onClose, onConfirm, initialDate }: TimePick
   };
 
   return (
-    <Modal visible={isOpen} transparent animationType="none" onRequestClose={onClose}>
+    <Modal visible={isOpen} transparent animationType="none" onRequestClose={onClose} accessibilityLabel={translate('TIME')}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <Heading size="sm">{translate('TIME')}</Heading>

@@ -31,7 +31,7 @@ export function TimePickerInput({ date, onConfirm, label, disabled = false, styl
       >
         {/* The whole box takes the touch, on every platform, so the field never takes focus. */}
         <View pointerEvents="none">
-          <Input readOnly disabled={disabled} label={label} value={value} placeholder={translate('TIME')} />
+          <Input readOnly focusable={false} disabled={disabled} label={label} value={value} placeholder={translate('TIME')} />
         </View>
       </PressableBox>
       <TimePicker

@@ -145,7 +145,8 @@ describe.each(['Europe/Prague', 'America/New_York'])('in %s', (zone) => {
     expect(field('Start')).toBeDisabled();
     expect(field('End')).toBeDisabled();
     expect(screen.queryAllByRole('button', { name: 'Time' })).toHaveLength(0);
-    await user.press(screen.getByRole('button', { name: 'Select an item' }));
+    // The side list says what it chooses, not the placeholder of any list.
+    await user.press(screen.getByRole('button', { name: 'Which half of the shift' }));
     await user.press(screen.getByRole('menuitem', { name: 'Until the end of the shift' }));
     expect(held()).toBe('held: 2026-12-16 00:00 to 2026-12-18 00:00, halfDay, end');
     await user.press(radio('All day')!);
@@ -162,7 +163,7 @@ describe.each(['Europe/Prague', 'America/New_York'])('in %s', (zone) => {
       dates(at('2026-12-16 12:00')).format('LT'),
     ]);
     times.forEach((time) => expect(time).toBeDisabled());
-    expect(screen.queryByRole('button', { name: 'Select an item' })).not.toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Which half of the shift' })).not.toBeOnTheScreen();
   });
 
   it('warns while a confirmed end lies before the start or on it, and keeps the times as confirmed', async () => {

@@ -72,7 +72,7 @@ describe('usePeriodForm', () => {
     await user.press(radio('Part of day')!);
     await user.press(radio('Half day')!);
     expect(held()).toBe('held: 2026-12-18 00:00 to 2026-12-19 00:00, halfDay, start');
-    await user.press(screen.getByRole('button', { name: 'Select an item' }));
+    await user.press(screen.getByRole('button', { name: 'Which half of the shift' }));
     await user.press(screen.getByRole('menuitem', { name: 'Until the end of the shift' }));
     expect(held()).toBe('held: 2026-12-18 00:00 to 2026-12-19 00:00, halfDay, end');
   });

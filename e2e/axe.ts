@@ -1,0 +1,89 @@
+import { writeFileSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import AxeBuilder from '@axe-core/playwright';
+import { expect, type Page } from '@playwright/test';
+
+/** Colour contrast of the fixed palette is reported per screen, not failed. */
+export type ContrastFigure = { screen: string; nodes: number; worst: number | null };
+
+export const contrastFigures: ContrastFigure[] = [];
+
+/**
+ * Serious findings already known on a screen and not mended yet. Any other finding fails the walk, so nothing new
+ * slips in; mending one means deleting its entry here.
+ */
+const stillToMend: Record<string, string[]> = {
+  'workspace choice': ['label-content-name-mismatch'],
+  dashboard: ['label-content-name-mismatch'],
+  'add menu': ['aria-allowed-attr', 'label-content-name-mismatch'],
+  'month picker': ['aria-allowed-attr', 'aria-input-field-name', 'aria-required-attr', 'label-content-name-mismatch'],
+  filters: ['label-content-name-mismatch'],
+  swap: ['label-content-name-mismatch'],
+  offers: ['label-content-name-mismatch', 'nested-interactive'],
+  'editor: request': ['label-content-name-mismatch', 'nested-interactive'],
+  'editor: half a shift': ['label-content-name-mismatch', 'nested-interactive'],
+  'availability editor': ['nested-interactive'],
+  'requests inbox': ['label-content-name-mismatch'],
+  centre: ['label-content-name-mismatch'],
+  'editor: manager entry': ['label-content-name-mismatch', 'nested-interactive'],
+  'editor: approval': ['label-content-name-mismatch', 'nested-interactive'],
+  'resolved request (manager)': ['label-content-name-mismatch', 'nested-interactive'],
+};
+
+/** Screens whose week strip still has day cells a keyboard reaches without a role. */
+const unnamedStillToMend = new Set(['dashboard', 'add menu', 'month picker']);
+
+function ratioOf(summary: string | undefined): number | null {
+  const match = summary ? /contrast of ([\d.]+)/.exec(summary) : null;
+  return match ? Number(match[1]) : null;
+}
+
+/**
+ * Runs axe over the screen as it is: no serious or critical violation may be left, colour contrast aside (its
+ * figures are kept for the report). Then every control a keyboard can reach must have a role and a name.
+ */
+export async function audit(page: Page, screen: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const contrast = results.violations.find((violation) => violation.id === 'color-contrast');
+  const ratios = (contrast?.nodes ?? []).map((node) => ratioOf(node.any[0]?.message)).filter((r): r is number => r !== null);
+  contrastFigures.push({ screen, nodes: contrast?.nodes.length ?? 0, worst: ratios.length ? Math.min(...ratios) : null });
+  const blocking = results.violations
+    .filter((violation) => violation.id !== 'color-contrast' && (violation.impact === 'serious' || violation.impact === 'critical'))
+    .filter((violation) => !(stillToMend[screen] ?? []).includes(violation.id))
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+  expect.soft(blocking, `axe on ${screen}`).toEqual([]);
+  if (!unnamedStillToMend.has(screen)) {
+    expect.soft(await unnamedControls(page), `controls without a role or a name on ${screen}`).toEqual([]);
+  }
+}
+
+/** Keyboard-reachable elements that a screen reader could not announce: no role, or no name. */
+async function unnamedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const implicit: Record<string, string> = { BUTTON: 'button', A: 'link', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'combobox' };
+    const visible = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && !element.closest('[aria-hidden="true"]');
+    };
+    const nameOf = (element: Element): string => {
+      const labelledBy = element.getAttribute('aria-labelledby');
+      const labels = labelledBy ? labelledBy.split(' ').map((id) => document.getElementById(id)?.textContent ?? '') : [];
+      const input = element as HTMLInputElement;
+      return [element.getAttribute('aria-label'), ...labels, element.getAttribute('title'), input.placeholder, ...[...(input.labels ?? [])].map((l) => l.textContent), element.textContent]
+        .map((text) => (text ?? '').trim())
+        .find((text) => text.length > 0) ?? '';
+    };
+    const focusable = document.querySelectorAll('[tabindex]:not([tabindex="-1"]), button, a[href], input, textarea, select');
+    return [...focusable]
+      .filter((element) => visible(element) && !(element as HTMLInputElement).disabled && (element as HTMLInputElement).type !== 'hidden')
+      .filter((element) => !(element.getAttribute('role') ?? implicit[element.tagName]) || !nameOf(element))
+      .map((element) => `${element.tagName.toLowerCase()}[role=${element.getAttribute('role')}] "${(element.textContent ?? '').trim().slice(0, 40)}"`);
+  });
+}
+
+/** Keeps the contrast figures of the run beside the other artefacts. */
+export function writeContrastReport(file: string): void {
+  mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
+  writeFileSync(join(__dirname, 'artifacts', file), JSON.stringify(contrastFigures, null, 2));
+}
