@@ -1,13 +1,17 @@
 import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { translate, translateApiError } from '../../../i18n';
 import { logger } from '../../../logger';
 import { navigationRef } from '../../../navigation';
 import { useToastsManager } from '../../../toasts';
 
-/** What the screens use of a form mutation: `mutate` starts a run and returns at once; busy until it has finished. */
+/**
+ * What the screens use of a form mutation: `mutate` starts a run and returns a promise that settles (never rejects)
+ * once the run has finished; busy until then.
+ */
 export type FormMutation<TArgument> = {
-  mutate: (argument: TArgument) => void;
+  mutate: (argument: TArgument) => Promise<void>;
   isLoading: boolean;
 };
 
@@ -22,6 +26,8 @@ export type FormMutationOptions<TArgument, TResult> = {
   /** Which outcomes close the current screen. */
   goBackOn: 'success' | 'both' | 'never';
 };
+
+const ignore = () => undefined;
 
 /** Through the app's one navigator handle: the screen that started a run may have gone by the time it ends. */
 function goBack(): void {
@@ -60,7 +66,10 @@ export function useFormMutation<TArgument, TResult>({
       return sent.result;
     },
   });
-  return { mutate: mutation.mutate, isLoading: mutation.isPending };
+  const { mutateAsync } = mutation;
+  // The run reports its own failure in a toast; the promise only tells when it is over.
+  const mutate = useCallback((argument: TArgument) => mutateAsync(argument).then(ignore, ignore), [mutateAsync]);
+  return { mutate, isLoading: mutation.isPending };
 }
 
 /** The value, or a plain error that ends the run in its failure path (a screen shown without its data). */
