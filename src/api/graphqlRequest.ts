@@ -88,7 +88,7 @@ async function send<TData>(document: DocumentNode, signal: AbortSignal, variable
       variables: redact(variables),
       errorMessage: scrub(errorMessage, secrets),
     });
-    throw new Error(`graphqlRequest failed: ${errorMessage}`);
+    throw Object.assign(new Error(`graphqlRequest failed: ${errorMessage}`), { status: response.status });
   }
 
   const body: unknown = await response.json();
