@@ -91,6 +91,21 @@ async function addFromDashboard(page: Page, item: string): Promise<void> {
   await expect(sheetItem).toHaveCount(0);
 }
 
+/** The signed-in employee's editor asking for her afternoon shift to be taken over. */
+async function openDropEditor(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await shiftCard(page, '14:00 - 22:00').click();
+  await page.getByRole('button', { name: 'Replacement' }).click();
+  await page.getByRole('button', { name: 'I want to be replaced.' }).click();
+}
+
+/** The signed-in employee's time-off request for Friday. */
+async function openTimeOffRequest(page: Page): Promise<void> {
+  await openSignedIn(page);
+  await addFromDashboard(page, 'Absence request');
+  await pickDay(page, 'Start', /Friday 18 December 2026/);
+}
+
 const flows: Flow[] = [
   {
     name: 'sign-in',
@@ -111,9 +126,7 @@ const flows: Flow[] = [
     failureText: failed,
     stored: (api) => api.db().timeOffRequests.length,
     open: async (page) => {
-      await openSignedIn(page);
-      await addFromDashboard(page, 'Absence request');
-      await pickDay(page, 'Start', /Friday 18 December 2026/);
+      await openTimeOffRequest(page);
       const field = page.getByLabel('Note');
       await field.fill('Family trip.');
       return { field, typed: 'Family trip.', send: page.getByRole('button', { name: 'Send' }) };
@@ -125,10 +138,7 @@ const flows: Flow[] = [
     failureText: failed,
     stored: (api) => api.db().offers.filter((offer) => !offer.cancelled).length,
     open: async (page) => {
-      await openSignedIn(page);
-      await shiftCard(page, '14:00 - 22:00').click();
-      await page.getByRole('button', { name: 'Replacement' }).click();
-      await page.getByRole('button', { name: 'I want to be replaced.' }).click();
+      await openDropEditor(page);
       const field = page.getByLabel('Reason');
       await field.fill('Dentist in the afternoon');
       return { field, typed: 'Dentist in the afternoon', send: page.getByRole('button', { name: 'Send' }) };
@@ -163,9 +173,7 @@ test.describe('sends under faults', () => {
     const before = api.db().timeOffRequests.length;
     await page.route('**/2/TimeOffCreateRequestMutation', (route) => faults[2].handle(route), { times: 1 });
     const week = count(api, 'WorkspaceQuery');
-    await openSignedIn(page);
-    await addFromDashboard(page, 'Absence request');
-    await pickDay(page, 'Start', /Friday 18 December 2026/);
+    await openTimeOffRequest(page);
     await page.getByLabel('Note').fill('Family trip.');
     await page.getByRole('button', { name: 'Send' }).click();
     await expect(page.getByText(failed).first()).toBeVisible();
@@ -185,9 +193,7 @@ test.describe('leaving an editor while its send runs', () => {
       await held;
       await route.continue();
     });
-    await openSignedIn(page);
-    await addFromDashboard(page, 'Absence request');
-    await pickDay(page, 'Start', /Friday 18 December 2026/);
+    await openTimeOffRequest(page);
     await page.getByRole('button', { name: 'Send' }).click();
     // The system back, then on to the offers list.
     await page.goBack();
@@ -283,8 +289,8 @@ type DoubleTap = {
   operation: string;
   /** Brings the control on screen, ready to send. */
   open: (page: Page) => Promise<Locator>;
-  /** Shown once the send has finished. */
-  done: (page: Page) => Locator;
+  /** Shown once the send has finished; the success toast unless said otherwise. */
+  done?: (page: Page) => Locator;
 };
 
 const inboxRow = (page: Page, name: RegExp) => page.getByRole('button', { name });
@@ -346,14 +352,10 @@ const doubleTaps: DoubleTap[] = [
     name: 'drop offer',
     operation: 'CreateOfferMutation',
     open: async (page) => {
-      await openSignedIn(page);
-      await shiftCard(page, '14:00 - 22:00').click();
-      await page.getByRole('button', { name: 'Replacement' }).click();
-      await page.getByRole('button', { name: 'I want to be replaced.' }).click();
+      await openDropEditor(page);
       await page.getByLabel('Reason').fill('Dentist');
       return page.getByRole('button', { name: 'Send' });
     },
-    done: (page) => page.getByText(success),
   },
   {
     name: 'accept an offer',
@@ -362,7 +364,6 @@ const doubleTaps: DoubleTap[] = [
       await openOffer(page, 'Jana Svobodová');
       return page.getByRole('button', { name: 'Accept' });
     },
-    done: (page) => page.getByText(success),
   },
   {
     name: 'reject an offer',
@@ -371,34 +372,26 @@ const doubleTaps: DoubleTap[] = [
       await openOffer(page, 'Jana Svobodová');
       return page.getByRole('button', { name: 'Reject' });
     },
-    done: (page) => page.getByText(success),
   },
   {
     name: 'cancel an exchange',
     operation: 'CancelOfferMutation',
     open: async (page) => {
-      await openSignedIn(page);
-      await shiftCard(page, '14:00 - 22:00').click();
-      await page.getByRole('button', { name: 'Replacement' }).click();
-      await page.getByRole('button', { name: 'I want to be replaced.' }).click();
+      await openDropEditor(page);
       await page.getByLabel('Reason').fill('Dentist');
       await page.getByRole('button', { name: 'Send' }).click();
       await expect(page.getByText(success)).toBeVisible();
       await expect(page.getByText(success)).toHaveCount(0, { timeout: 15_000 });
       return page.getByRole('button', { name: 'Cancel exchange' }).filter({ visible: true });
     },
-    done: (page) => page.getByText(success),
   },
   {
     name: 'time-off request',
     operation: 'TimeOffCreateRequestMutation',
     open: async (page) => {
-      await openSignedIn(page);
-      await addFromDashboard(page, 'Absence request');
-      await pickDay(page, 'Start', /Friday 18 December 2026/);
+      await openTimeOffRequest(page);
       return page.getByRole('button', { name: 'Send' });
     },
-    done: (page) => page.getByText(success),
   },
   {
     name: 'availability save',
@@ -409,7 +402,6 @@ const doubleTaps: DoubleTap[] = [
       await page.getByRole('radio', { name: 'Part of day' }).click();
       return page.getByRole('button', { name: 'Save' });
     },
-    done: (page) => page.getByText(success),
   },
   {
     name: 'approve',
@@ -418,7 +410,6 @@ const doubleTaps: DoubleTap[] = [
       await openInboxRequest(page);
       return page.getByRole('button', { name: 'Approve' });
     },
-    done: (page) => page.getByText(success),
   },
   {
     name: 'deny',
@@ -427,7 +418,6 @@ const doubleTaps: DoubleTap[] = [
       await openInboxRequest(page);
       return page.getByRole('button', { name: 'Reject' });
     },
-    done: (page) => page.getByText(success),
   },
 ];
 
@@ -442,7 +432,7 @@ test.describe('one send per tap', () => {
         node.click();
         node.click();
       });
-      await expect(row.done(page).first()).toBeVisible();
+      await expect((row.done ?? ((shown) => shown.getByText(success)))(page).first()).toBeVisible();
       expect(count(api, row.operation) - before).toBe(1);
     });
   }
