@@ -7,6 +7,7 @@ import { authKeys } from './auth/authKeys';
 import { queryClient } from './queryClient';
 import { echoedBody, redact, scrub, secretValues } from './redact';
 import { resetAppData } from './resetAppData';
+import { requestTimeout } from './timeConstants';
 
 export type GraphQLErrorEntry = {
   message: string;
@@ -41,9 +42,27 @@ function firstError(errors: unknown[]): { code: string | undefined; message: str
 /**
  * Sends one GraphQL operation and returns its data. Rejects with the `errors` list of an API error, with an Error
  * "graphqlRequest failed: <body>" for an HTTP failure, or with the platform's error for a network failure or a body
- * that is not JSON.
+ * that is not JSON. An operation still unanswered after `requestTimeout` is aborted and rejects as a network failure
+ * does, so every caller treats it as one.
  */
 export async function graphqlRequest<TData = unknown>(document: DocumentNode, variables?: Variables): Promise<TData> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  // Raced rather than left to the abort alone: not every platform's fetch stops reading a body when aborted.
+  const timeout = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new TypeError('Network request failed'));
+    }, requestTimeout);
+  });
+  try {
+    return await Promise.race([send<TData>(document, controller.signal, variables), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function send<TData>(document: DocumentNode, signal: AbortSignal, variables?: Variables): Promise<TData> {
   const operationName = getOperationAST(document)?.name?.value ?? '';
   const query = print(document);
   const token = queryClient.getQueryData<string | null>(authKeys.sessionToken());
@@ -57,6 +76,7 @@ export async function graphqlRequest<TData = unknown>(document: DocumentNode, va
     method: 'POST',
     headers,
     body: JSON.stringify({ operationName, query, variables }),
+    signal,
   });
 
   if (response.status < 200 || response.status > 299) {
@@ -68,7 +88,7 @@ export async function graphqlRequest<TData = unknown>(document: DocumentNode, va
       variables: redact(variables),
       errorMessage: echoedBody(errorMessage, secrets),
     });
-    throw new Error(`graphqlRequest failed: ${errorMessage}`);
+    throw Object.assign(new Error(`graphqlRequest failed: ${errorMessage}`), { status: response.status });
   }
 
   const body: unknown = await response.json();

@@ -4,4 +4,5 @@ export type { GraphQLErrorEntry, Variables } from './graphqlRequest';
 export { asyncStoragePersister } from './persistence';
 export { createQueryClient, queryClient } from './queryClient';
 export { resetAppData } from './resetAppData';
+export { isUnknownOutcome } from './unknownOutcome';
 export { cacheTimes, durations, refetchIntervals, staleTimes } from './timeConstants';

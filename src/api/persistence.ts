@@ -3,7 +3,7 @@ import type { PersistedClient, Persister } from '@tanstack/react-query-persist-c
 import type { DehydrateOptions, Query, QueryClient } from '@tanstack/react-query';
 
 import { deviceStorage } from '../platform/deviceStorage';
-import { secureStorage } from '../platform/secureStorage';
+import { secureStorage, sessionOutlivesStart } from '../platform/secureStorage';
 import { authKeys } from './auth/authKeys';
 
 export const persistedCacheKey = 'korvella-query-cache';
@@ -53,10 +53,15 @@ async function readPlainCopy(): Promise<PersistedClient | undefined> {
 
 /**
  * Reads back both copies: the plain one from device storage and the session token from secure storage, which joins
- * the restored entries so the cache holds it before anyone reads it.
+ * the restored entries so the cache holds it before anyone reads it. Where the session ends with the tab, a start
+ * without a token drops the plain copy: it belongs to whoever used the browser before.
  */
 async function restoreClient(): Promise<PersistedClient | undefined> {
   const [plain, token] = await Promise.all([readPlainCopy(), readSecureToken()]);
+  if (!token && plain && !sessionOutlivesStart) {
+    await Promise.resolve(plainPersister.removeClient()).catch(() => undefined);
+    return undefined;
+  }
   if (!plain && !token) return undefined;
   const client: PersistedClient = plain ?? {
     timestamp: Date.now(),

@@ -12,6 +12,9 @@ export const durations = {
   week1: 7 * day,
 } as const;
 
+/** How long an operation may go unanswered (body included) before the transport gives up on it. */
+export const requestTimeout = 30 * second;
+
 export const staleTimes = { MD: 45 * second } as const;
 export const cacheTimes = { MD: 7 * day } as const;
 export const refetchIntervals = { MD: 90 * second } as const;

@@ -1,8 +1,11 @@
+import { onlineManager } from '@tanstack/react-query';
 import * as Font from 'expo-font';
 
-import { fetchMeQuery, getIsManager, getMeQueryData } from '../api/auth';
+import { queryClient } from '../api';
+import { authKeys, fetchMeQuery, getIsManager, getMeQueryData, getSessionToken } from '../api/auth';
 import { prefetchMembersQuery } from '../api/members';
 import { resetAppData } from '../api/resetAppData';
+import { shownWeekKey } from '../api/shifts';
 import { prefetchContractQuery, prefetchContractsQuery, prefetchRoleStatsQuery } from '../api/role';
 import { prefetchTimeOffPendingRequestsQuery } from '../api/time-off';
 import { fetchWorkspaceQuery, removeWorkspaceQueries } from '../api/workspace';
@@ -65,14 +68,50 @@ export async function tryWorkspaceAutoSelect(): Promise<void> {
   }
 }
 
-/** Turns the stored state into the first route. Never rejects: any failure signs the user out. */
+/**
+ * The first route from what the cache holds, for a start that could not ask for Me: the cached user's stored week,
+ * or their workspace choice. Undefined without a cached user and session (a rejected token has removed both). Me
+ * and the week are marked stale, so the screens ask for them again once the network answers.
+ */
+function cachedFirstRoute(): FirstRoute | undefined {
+  const me = getMeQueryData();
+  if (!me || !getSessionToken()) return undefined;
+  void queryClient.invalidateQueries({ queryKey: authKeys.me(), refetchType: 'none' });
+  void queryClient.invalidateQueries({ queryKey: shownWeekKey(), exact: true, refetchType: 'none' });
+  const workspaceId = WorkspaceStore.getWorkspaceId();
+  return workspaceId && me.workspaces?.some((workspace) => workspace.id === workspaceId) ? 'dashboard' : 'workspace-select';
+}
+
+/**
+ * Me for the start-up. Offline, or when asking fails for any reason but the API's rejection of the token (which
+ * signs the user out on its way), the cached user opens the app; without one the failure stands.
+ */
+async function startWithMe(): Promise<{ me: Awaited<ReturnType<typeof fetchMeQuery>> } | { cached: FirstRoute }> {
+  const offlineRoute = onlineManager.isOnline() ? undefined : cachedFirstRoute();
+  if (offlineRoute) return { cached: offlineRoute };
+  try {
+    return { me: await fetchMeQuery() };
+  } catch (error) {
+    const cached = cachedFirstRoute();
+    if (!cached) throw error;
+    logger.captureError('handleAppStart: Me failed, starting from the cache', { error });
+    return { cached };
+  }
+}
+
+/**
+ * Turns the stored state into the first route. Never rejects: a failure without a cached user to start from signs
+ * the user out.
+ */
 export async function handleAppStart(): Promise<FirstRoute> {
   logger.debug('handleAppStart started');
   try {
     const code = await initializeI18n();
     initializeDates(code);
     await loadFonts();
-    const me = await fetchMeQuery();
+    const start = await startWithMe();
+    if ('cached' in start) return start.cached;
+    const { me } = start;
     if (me && WorkspaceStore.getWorkspaceId()) await refreshWorkspace();
     if (me && !WorkspaceStore.getWorkspaceId()) await tryWorkspaceAutoSelect();
     const workspaceId = WorkspaceStore.getWorkspaceId();

@@ -5,3 +5,4 @@ export { DatePickerInput, type DatePickerInputProps } from './DatePickerInput';
 export { Dropdown, type DropdownItem, type DropdownProps } from './Dropdown';
 export { PositionBadge, type PositionBadgeProps, type PositionLike } from './PositionBadge';
 export { useQuestion, type Question } from './useQuestion';
+export { useSendGuard, type SendGuard } from './useSendGuard';

@@ -22,4 +22,8 @@ dayjs.extend(localeData);
 dayjs.extend(localizedFormat);
 dayjs.extend(weekday);
 
+// A date the API sent malformed shows the app's empty-value dash rather than "Invalid Date", in every language.
+export const INVALID_DATE_TEXT = '–';
+for (const locale of Object.values(dayjs.Ls)) Object.assign(locale, { invalidDate: INVALID_DATE_TEXT });
+
 export { dayjs };

@@ -14,6 +14,20 @@ export function getCurrentRouteName(): RouteName | undefined {
   return navigationRef.isReady() ? (navigationRef.getCurrentRoute()?.name as RouteName | undefined) : undefined;
 }
 
+/** The key of the screen on top, to tell later whether it is still the one shown. */
+export function getCurrentRouteKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
+/**
+ * Closes the screen with the given key when it is still the one on top; a screen the user has already left (and
+ * whatever they went to since) stays as it is.
+ */
+export function goBackFrom(key: string | undefined): void {
+  if (!key || getCurrentRouteKey() !== key || !navigationRef.canGoBack()) return;
+  navigationRef.goBack();
+}
+
 /** Replaces the whole stack with one route. */
 export function resetNavigation<Name extends RouteName>(
   name: Name,

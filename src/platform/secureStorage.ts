@@ -6,3 +6,6 @@ export const secureStorage = {
   setItem: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value),
   removeItem: (key: string): Promise<void> => SecureStore.deleteItemAsync(key),
 };
+
+/** The device keeps the session between starts: a start without a token follows a sign-out. */
+export const sessionOutlivesStart = true;

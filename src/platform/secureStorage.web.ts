@@ -13,3 +13,9 @@ export const secureStorage = {
   setItem: async (key: string, value: string): Promise<void> => storage()?.setItem(key, value),
   removeItem: async (key: string): Promise<void> => storage()?.removeItem(key),
 };
+
+/**
+ * The tab's session ends with the tab: a start without a token may follow someone else's visit that was never
+ * signed out, whose data must not reach the next person at this browser.
+ */
+export const sessionOutlivesStart = false;

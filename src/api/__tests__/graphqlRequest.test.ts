@@ -7,6 +7,7 @@ import { AgendaFiltersStore, WorkspaceStore } from '../../stores';
 import { authKeys } from '../auth/authKeys';
 import { graphqlRequest } from '../graphqlRequest';
 import { echoedBody, redact } from '../redact';
+import { requestTimeout } from '../timeConstants';
 
 const api = serveFakeApi();
 
@@ -107,6 +108,36 @@ describe('graphqlRequest', () => {
     } finally {
       await api.current.listen(fakeApiPort);
     }
+  });
+
+  describe('an operation left unanswered', () => {
+    const never = () => new Promise<never>(() => undefined);
+    // The platform's fetch stands in here: a stand-in that never answers would leave its socket to the next test.
+    const holds: [string, () => Promise<Response>][] = [
+      ['before any answer', never],
+      ['in the middle of its body', () => Promise.resolve({ status: 200, text: never, json: never } as unknown as Response)],
+    ];
+
+    it.each(holds)('is given up %s after the time-out, as a network failure', async (_name, fetchHeld) => {
+      jest.useFakeTimers();
+      const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(fetchHeld);
+      try {
+        let settled = false;
+        const result = settle(graphqlRequest(MeDocument, { platform: 'web' })).finally(() => (settled = true));
+        await jest.advanceTimersByTimeAsync(requestTimeout - 1);
+        expect(settled).toBe(false);
+
+        await jest.advanceTimersByTimeAsync(1);
+        const outcome = await result;
+        expect(outcome.ok).toBe(false);
+        // The same shape as a dropped connection, so callers show their usual failure text.
+        if (!outcome.ok) expect(outcome.error).toBeInstanceOf(TypeError);
+        expect((fetchSpy.mock.calls[0][1]?.signal as AbortSignal).aborted).toBe(true);
+      } finally {
+        fetchSpy.mockRestore();
+        jest.useRealTimers();
+      }
+    });
   });
 
   describe('invalid token', () => {

@@ -1,4 +1,4 @@
 export { FileUploadMutationDocument } from './documents';
 export { fileUploadMutation } from './fileUploadMutation';
 export type { FileUploadVariables, PickedDocument, UploadedFile } from './types';
-export { uploadDocuments } from './uploadDocuments';
+export { uploadDocuments, useKnownUploads, type KnownUploads } from './uploadDocuments';

@@ -5,11 +5,12 @@ import { WorkspaceStore } from '../../stores';
 import { useToastsManager } from '../../toasts';
 import type { OfferType } from '../enums';
 import { graphqlRequest } from '../graphqlRequest';
+import { isUnknownOutcome } from '../unknownOutcome';
 import { queryClient } from '../queryClient';
 import { patchWeek, shiftSelector, shownWeekKey } from '../shifts';
 import { actionReplayMutation, type ActionReplayVariables } from './actionReplay';
 import { CancelOfferMutationDocument, CreateOfferMutationDocument, type Offer, type OfferOptions } from './documents';
-import { openRoute } from './openRoute';
+import { openRoute, sendingScreen } from './openRoute';
 
 export type CreateOfferVariables = {
   /** The user's own shift. */
@@ -56,22 +57,31 @@ async function cancelOffer({ offerId }: CancelOfferVariables): Promise<{ id: str
   return answer.offerCancel;
 }
 
-/** Offers the user's shift for a drop or a swap; the shift shows its pending offer at once, without a reload. */
+/** Reloads the shown week, which a send of unknown outcome may have changed; a failure keeps what is shown. */
+function reloadWeekAfter(error: unknown): void {
+  if (isUnknownOutcome(error)) queryClient.invalidateQueries({ queryKey: shownWeekKey(), exact: true }).catch(() => undefined);
+}
+
+/**
+ * Offers the user's shift for a drop or a swap; the shift shows its pending offer at once, without a reload. A
+ * failure leaves the editor open as filled in.
+ */
 export function useCreateOfferMutation() {
   const { pushToast } = useToastsManager();
   return useMutation({
     mutationFn: createOffer,
-    onSuccess: (offer, { shiftId }) => {
+    onMutate: sendingScreen,
+    onSuccess: (offer, { shiftId }, from) => {
       patchWeek(shownWeekKey(), (week) => {
         const shift = shiftSelector(week, shiftId);
         if (shift) shift.offer = offer;
       });
-      openRoute('shift-detail', { shiftId, variant: 'my-shift' });
+      openRoute(from, 'shift-detail', { shiftId, variant: 'my-shift' });
       pushToast({ variant: 'success', text: successText() });
     },
-    onError: (error, { shiftId }) => {
+    onError: (error) => {
       pushToast({ variant: 'warning', text: translateApiError(error) });
-      openRoute('shift-detail', { shiftId, variant: 'my-shift' });
+      reloadWeekAfter(error);
     },
   });
 }
@@ -81,16 +91,17 @@ export function useCancelOfferMutation() {
   const { pushToast } = useToastsManager();
   return useMutation({
     mutationFn: cancelOffer,
-    onSuccess: ({ shiftId }) => {
+    onMutate: sendingScreen,
+    onSuccess: ({ shiftId }, _variables, from) => {
       patchWeek(shownWeekKey(), (week) => {
         const shift = shiftSelector(week, shiftId);
         if (shift) shift.offer = null;
       });
-      openRoute('dashboard');
+      openRoute(from, 'dashboard');
       pushToast({ variant: 'success', text: successText() });
     },
-    onError: (error) => {
-      openRoute('dashboard');
+    onError: (error, _variables, from) => {
+      openRoute(from, 'dashboard');
       pushToast({ variant: 'warning', text: translateApiError(error) });
     },
   });
@@ -104,9 +115,10 @@ export function useOfferReplayMutation() {
   const { pushToast } = useToastsManager();
   return useMutation({
     mutationFn: (variables: ActionReplayVariables) => actionReplayMutation(variables),
-    onSettled: async (_data, error) => {
+    onMutate: sendingScreen,
+    onSettled: async (_data, error, _variables, from) => {
       await queryClient.invalidateQueries({ queryKey: shownWeekKey(), exact: true }).catch(() => undefined);
-      openRoute('offers');
+      openRoute(from, 'offers');
       pushToast(error ? { variant: 'warning', text: translateApiError(error) } : { variant: 'success', text: successText() });
     },
   });

@@ -1,6 +1,9 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import { sessionFor, serveFakeApi } from '../../../jest/fakeApi';
 import { freshQueryClient } from '../../../jest/queryClient';
 import { authKeys } from '../../api/auth';
+import { queryClient } from '../../api/queryClient';
 import { AgendaFiltersStore, WorkspaceStore } from '../../stores';
 import { handleAppStart } from '../startup';
 
@@ -91,6 +94,57 @@ describe('handleAppStart', () => {
   it('signs the user out when the user fetch fails, and opens the log-in', async () => {
     freshQueryClient().setQueryData(authKeys.sessionToken(), 'tok_unknown');
     WorkspaceStore.selectWorkspace('ws-bistro');
+    await expect(handleAppStart()).resolves.toBe('login');
+    expect(freshQueryClientCache()).toHaveLength(0);
+    expect(WorkspaceStore.getWorkspaceId()).toBeNull();
+  });
+});
+
+describe('handleAppStart after a blip', () => {
+  const me = { id: 'user-eva', workspaces: [{ id: 'ws-bistro' }] };
+
+  async function cachedSession() {
+    signInAs('eva.novak@example.com');
+    WorkspaceStore.selectWorkspace('ws-bistro');
+    queryClient.setQueryData(authKeys.me(), me);
+  }
+
+  it.each([
+    ['HTTP 500', { status: 500, body: '{"errors":[{"message":"boom"}]}' }],
+    ['502 with an HTML body', { status: 502, body: '<html>Bad gateway</html>' }],
+    ['malformed JSON', { status: 200, body: '{"data": {"me": ' }],
+  ])('opens the cached user and week when Me fails with %s', async (_name, answer) => {
+    await cachedSession();
+    api.current.answerNextWith(answer);
+    await expect(handleAppStart()).resolves.toBe('dashboard');
+    expect(WorkspaceStore.getWorkspaceId()).toBe('ws-bistro');
+    expect(queryClient.getQueryData(authKeys.me())).toEqual(me);
+    // Asked for again by the screens once the network answers.
+    expect(queryClient.getQueryState(authKeys.me())?.isInvalidated).toBe(true);
+  });
+
+  it('opens the cached user offline without asking', async () => {
+    await cachedSession();
+    onlineManager.setOnline(false);
+    try {
+      await expect(handleAppStart()).resolves.toBe('dashboard');
+    } finally {
+      onlineManager.setOnline(true);
+    }
+    expect(api.current.requests()).toEqual([]);
+  });
+
+  it('signs out on a failure when nothing is cached to start from', async () => {
+    signInAs('eva.novak@example.com');
+    WorkspaceStore.selectWorkspace('ws-bistro');
+    api.current.answerNextWith({ status: 500, body: 'down' });
+    await expect(handleAppStart()).resolves.toBe('login');
+    expect(freshQueryClientCache()).toHaveLength(0);
+  });
+
+  it('signs out on the API’s rejection of the token even with a cached user', async () => {
+    await cachedSession();
+    queryClient.setQueryData(authKeys.sessionToken(), 'tok_unknown');
     await expect(handleAppStart()).resolves.toBe('login');
     expect(freshQueryClientCache()).toHaveLength(0);
     expect(WorkspaceStore.getWorkspaceId()).toBeNull();

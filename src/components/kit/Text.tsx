@@ -1,6 +1,7 @@
 import { Text as RNText, type StyleProp, type TextProps as RNTextProps, type TextStyle } from 'react-native';
 
 import { fontFamily, resolveColor, TextTheme, type ColorInput, type FontWeight, type TextSize } from '../../theme';
+import { longWordStyle } from './longWords';
 
 export type TextProps = Omit<RNTextProps, 'style'> & {
   size?: TextSize;
@@ -25,6 +26,7 @@ export function Text({
     <RNText
       {...rest}
       style={[
+        longWordStyle,
         {
           flexShrink: TextTheme.baseStyle.flexShrink,
           letterSpacing: TextTheme.baseStyle.letterSpacing,

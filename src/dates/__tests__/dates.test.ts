@@ -297,3 +297,24 @@ describe('durations and units', () => {
     }
   });
 });
+
+describe('malformed dates from the API', () => {
+  const languages: SupportedLanguage[] = ['en', 'cs', 'sk', 'hu', 'ro', 'hr', 'bg', 'uk'];
+  it.each(languages)('show the dash, never "Invalid Date", in %s', (language) => {
+    changeDatesLocale(language);
+    try {
+      const cases: [string, string][] = [
+        ['a day', dates('not a date').format('l')],
+        ['a time', dates('soon').format('LT')],
+        ['a period with a malformed end', dates.formatPeriod({ start: '2026-12-16T08:00:00+01:00', end: 'garbage' })],
+        ['a period with no start', dates.formatPeriod({ start: '', end: '2026-12-16T16:00:00+01:00' })],
+      ];
+      for (const [, text] of cases) {
+        expect(text).toContain('–');
+        expect(text).not.toMatch(/invalid/i);
+      }
+    } finally {
+      changeDatesLocale('en');
+    }
+  });
+});

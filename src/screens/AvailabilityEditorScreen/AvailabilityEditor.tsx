@@ -7,12 +7,12 @@ import {
   type Availability,
 } from '../../api/availability';
 import { AvailabilityMode, PeriodType } from '../../api/enums';
+import { useSendGuard } from '../../components';
 import { Input, LockedRegion, ModalLayout, ScrollBox, Text } from '../../components/kit';
 import { dates, type DateValue } from '../../dates';
 import { useI18n } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
 import { AgendaFiltersStore } from '../../stores';
-import { useSingleRun } from '../TimeOffEditorScreen';
 import { hasNoLength, PeriodForm, RecurrenceForm, type RecurrenceFormVariant } from '../TimeOffEditorScreen/components';
 import { createItem, updateItem, type AvailabilityForm } from './availabilityItems';
 
@@ -51,16 +51,14 @@ export function AvailabilityEditor({ mode, entry }: Props) {
   const [end, setEnd] = useState(initial.end);
   const [periodType, setPeriodType] = useState<PeriodType>(initial.periodType);
   const [recurrence, setRecurrence] = useState(initial.recurrence);
-  const saveOnce = useSingleRun(saving);
+  const saveOnce = useSendGuard();
   const endBeforeStart = hasNoLength({ start, end });
 
   const save = () =>
     saveOnce(() => {
       if (endBeforeStart) return false;
       const form = { note, start, end, recurrence };
-      if (editing) update.mutate([updateItem(form, editing)]);
-      else create.mutate([createItem(form, mode)]);
-      return true;
+      return editing ? update.mutate([updateItem(form, editing)]) : create.mutate([createItem(form, mode)]);
     });
 
   const availability = mode === AvailabilityMode.Availability;

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCreateOfferMutation } from '../../api/offers';
+import { useSendGuard } from '../../components';
 import { Input, ModalLayout, ScrollBox } from '../../components/kit';
 import { useI18n } from '../../i18n';
 import { useAppNavigation, type RootStackParamList } from '../../navigation';
@@ -18,10 +19,8 @@ export function DropShiftScreen() {
   const sending = create.isPending;
 
   // Sent as typed: a reason of blanks is still the user's reason.
-  const send = () => {
-    if (reason === '' || sending) return;
-    create.mutate({ shiftId, reason, type: 'drop' });
-  };
+  const guard = useSendGuard();
+  const send = () => guard(() => reason !== '' && create.mutateAsync({ shiftId, reason, type: 'drop' }));
 
   return (
     <ModalLayout

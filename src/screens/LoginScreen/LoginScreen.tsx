@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
+import { useSendGuard } from '../../components';
 import { Button, Heading, Input, ScrollBox, Text } from '../../components/kit';
 import { useI18n } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
@@ -37,12 +38,13 @@ export function LoginScreen() {
   const [errors, setErrors] = useState<LoginFormErrors>({});
   const busy = login.isLoading;
 
-  const submit = () => {
-    const found = checkLoginForm(username, password);
-    setErrors(found);
-    if (found.email || found.password) return;
-    login.mutate({ username, password });
-  };
+  const guard = useSendGuard();
+  const submit = () =>
+    guard(() => {
+      const found = checkLoginForm(username, password);
+      setErrors(found);
+      return !found.email && !found.password && login.mutateAsync({ username, password });
+    });
 
   return (
     <KeyboardAvoidingView style={styles.root} behavior={keyboardBehavior}>

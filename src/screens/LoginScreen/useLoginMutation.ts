@@ -26,5 +26,5 @@ export function useLoginMutation() {
       resetAppData();
     },
   });
-  return { isLoading: mutation.isPending, mutate: mutation.mutate };
+  return { isLoading: mutation.isPending, mutateAsync: mutation.mutateAsync };
 }

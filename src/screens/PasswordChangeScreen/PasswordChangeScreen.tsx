@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { getMeRequired, useMeUpdateMutation } from '../../api/auth';
+import { useSendGuard } from '../../components';
 import { Input, ModalLayout, ScrollBox } from '../../components/kit';
 import { useI18n, type TranslationKey } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
@@ -31,31 +32,33 @@ export function PasswordChangeScreen() {
   const fail = (error: unknown) =>
     pushToast({ variant: 'warning', text: translateApiError(error, { fallback: failureFallback }) });
 
-  const submit = () => {
-    if (errors.newPassword || errors.repeat) {
-      setShowErrors(true);
-      return;
-    }
-    setShowErrors(false);
-    let userUpdateId: string;
-    try {
-      userUpdateId = getMeRequired().id;
-    } catch (error) {
-      fail(error);
-      return;
-    }
-    // Callbacks given here run only while this screen is still shown; the fields stay as typed on failure.
-    update.mutate(
-      { userUpdateId, data: { password: { oldPassword, newPassword } } },
-      {
-        onSuccess: () => {
-          pushToast({ variant: 'success', text: translate('ACC_SET_CHANGE_PASSWORD_SUCCESS') });
-          navigation.goBack();
+  const guard = useSendGuard();
+  const submit = () =>
+    guard(() => {
+      if (errors.newPassword || errors.repeat) {
+        setShowErrors(true);
+        return false;
+      }
+      setShowErrors(false);
+      let userUpdateId: string;
+      try {
+        userUpdateId = getMeRequired().id;
+      } catch (error) {
+        fail(error);
+        return false;
+      }
+      // Callbacks given here run only while this screen is still shown; the fields stay as typed on failure.
+      return update.mutateAsync(
+        { userUpdateId, data: { password: { oldPassword, newPassword } } },
+        {
+          onSuccess: () => {
+            pushToast({ variant: 'success', text: translate('ACC_SET_CHANGE_PASSWORD_SUCCESS') });
+            navigation.goBack();
+          },
+          onError: fail,
         },
-        onError: fail,
-      },
-    );
-  };
+      );
+    });
 
   const shownError = (key: TranslationKey | undefined) => (showErrors && key ? translate(key) : undefined);
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { usePasswordForgottenMutation } from '../../api/auth';
+import { useSendGuard } from '../../components';
 import { Input, ModalLayout } from '../../components/kit';
 import { useI18n } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
@@ -16,22 +17,24 @@ export function ResetPasswordScreen() {
   const [showError, setShowError] = useState(false);
   const busy = forgotten.isPending;
 
-  const submit = () => {
-    if (!isEmail(email)) {
-      setShowError(true);
-      return;
-    }
-    setShowError(false);
-    // Callbacks given here run only while this screen is still shown.
-    forgotten.mutate(
-      { email },
-      {
-        onSuccess: () => pushToast({ variant: 'success', text: translate('RESET_PW_SENT') }),
-        onError: (error) => pushToast({ variant: 'warning', text: translateApiError(error) }),
-        onSettled: () => navigation.goBack(),
-      },
-    );
-  };
+  const guard = useSendGuard();
+  const submit = () =>
+    guard(() => {
+      if (!isEmail(email)) {
+        setShowError(true);
+        return false;
+      }
+      setShowError(false);
+      // Callbacks given here run only while this screen is still shown.
+      return forgotten.mutateAsync(
+        { email },
+        {
+          onSuccess: () => pushToast({ variant: 'success', text: translate('RESET_PW_SENT') }),
+          onError: (error) => pushToast({ variant: 'warning', text: translateApiError(error) }),
+          onSettled: () => navigation.goBack(),
+        },
+      );
+    });
 
   return (
     <ModalLayout

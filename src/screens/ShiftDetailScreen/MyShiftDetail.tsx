@@ -2,7 +2,7 @@ import { useCancelOfferMutation } from '../../api/offers';
 import { useIsManager } from '../../api/auth';
 import type { Shift } from '../../api/shifts';
 import { useTimeOffCategories, type WorkspaceQueryData } from '../../api/workspace';
-import { ActionSheet, useQuestion } from '../../components';
+import { ActionSheet, useQuestion, useSendGuard } from '../../components';
 import { ModalLayout, Toast, type ModalButtonProps } from '../../components/kit';
 import { useDates } from '../../dates';
 import { useI18n } from '../../i18n';
@@ -35,9 +35,8 @@ export function MyShiftDetail({ shift, workspace }: MyShiftDetailProps) {
   const offerId = shift.offer?.id;
 
   const openTimeOffRequest = () => navigation.open('time-off-editor', { variant: 'request', shift });
-  const cancelOffer = () => {
-    if (offerId) refreshWeekOnFailure(cancel.mutateAsync({ offerId }));
-  };
+  const guard = useSendGuard();
+  const cancelOffer = () => guard(() => !!offerId && refreshWeekOnFailure(cancel.mutateAsync({ offerId })));
 
   let secondary: ModalButtonProps | undefined;
   if (started || overlapped) secondary = undefined;

@@ -5,7 +5,7 @@ import { useMeQuery } from '../../api/auth';
 import { useOfferReplayMutation, type Offer } from '../../api/offers';
 import { useExchangesQuery, type ShiftBase } from '../../api/shifts';
 import type { WorkspaceQueryData } from '../../api/workspace';
-import { Dropdown } from '../../components';
+import { Dropdown, useSendGuard } from '../../components';
 import { Center, Divider, ModalLayout, Spinner, Text } from '../../components/kit';
 import { useDates } from '../../dates';
 import { useI18n } from '../../i18n';
@@ -34,12 +34,14 @@ export function OfferShiftDetail({ offer, workspace }: OfferShiftDetailProps) {
   const canAnswer = !!actionId && !offer.announceAction?.myReply?.reply;
   const replying = accept.isPending || reject.isPending;
 
-  const answer = (reply: 'yes' | 'no') => {
-    // While one answer is on its way no second one may start, whatever the buttons show.
-    if (!actionId || replying) return;
-    if (reply === 'no') reject.mutate({ action: actionId, reply: 'no' });
-    else accept.mutate(swapShiftId ? { action: actionId, reply: 'yes', data: { shift: swapShiftId } } : { action: actionId, reply: 'yes' });
-  };
+  // One guard for both buttons: while one answer is on its way no second one may start.
+  const guard = useSendGuard();
+  const answer = (reply: 'yes' | 'no') =>
+    guard(() => {
+      if (!actionId) return false;
+      if (reply === 'no') return reject.mutateAsync({ action: actionId, reply: 'no' });
+      return accept.mutateAsync(swapShiftId ? { action: actionId, reply: 'yes', data: { shift: swapShiftId } } : { action: actionId, reply: 'yes' });
+    });
 
   return (
     <ModalLayout

@@ -8,8 +8,10 @@ import { shownWeekKey } from '../../api/shifts';
  * cached week no longer tells the truth about it: reload it rather than keep showing an offer that is gone. The
  * failure itself is reported by the mutation.
  */
-export function useRefreshWeekOnFailure(): (request: Promise<unknown>) => void {
-  return useCallback((request: Promise<unknown>) => {
-    request.catch(() => queryClient.invalidateQueries({ queryKey: shownWeekKey(), exact: true }).catch(() => undefined));
-  }, []);
+export function useRefreshWeekOnFailure(): (request: Promise<unknown>) => Promise<unknown> {
+  return useCallback(
+    (request: Promise<unknown>) =>
+      request.catch(() => queryClient.invalidateQueries({ queryKey: shownWeekKey(), exact: true }).catch(() => undefined)),
+    [],
+  );
 }

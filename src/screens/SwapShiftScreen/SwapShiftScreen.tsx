@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 
 import { useCreateOfferMutation } from '../../api/offers';
 import { useExchangesQuery, type ShiftBase } from '../../api/shifts';
+import { useSendGuard } from '../../components';
 import { ModalLayout } from '../../components/kit';
 import { useI18n } from '../../i18n';
 import { useAppNavigation, type RootStackParamList } from '../../navigation';
@@ -32,10 +33,9 @@ export function SwapShiftScreen() {
 
   const onSelectionChange = ({ checked, swapShiftId }: { checked: boolean; swapShiftId: string }) =>
     setSelected((old) => (checked ? [...old, swapShiftId] : old.filter((id) => id !== swapShiftId)));
-  const send = () => {
-    if (selected.length === 0 || sending) return;
-    create.mutate({ shiftId, type: 'swap', swapShiftsIds: selected });
-  };
+  const guard = useSendGuard();
+  const send = () =>
+    guard(() => selected.length > 0 && create.mutateAsync({ shiftId, type: 'swap', swapShiftsIds: selected }));
 
   return (
     <ModalLayout

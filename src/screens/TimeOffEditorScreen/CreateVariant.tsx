@@ -1,11 +1,11 @@
 import { PeriodType } from '../../api/enums';
 import { useTimeOffBulkCreateMutation, useTimeOffCreateHalfDayOverShiftMutation } from '../../api/time-off';
+import { useSendGuard } from '../../components';
 import { ModalLayout } from '../../components/kit';
 import { useI18n } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
 import type { EditorShift, TimeOffEditorState } from './editorTypes';
 import { hasNoLength } from './components';
-import { useSingleRun } from './useSingleRun';
 import { useTimeOffEditor } from './useTimeOffEditor';
 
 function fileIds(state: TimeOffEditorState): string[] {
@@ -20,7 +20,7 @@ export function CreateVariant({ shift }: { shift?: EditorShift }) {
   const halfDayCreate = useTimeOffCreateHalfDayOverShiftMutation();
   const sending = bulkCreate.isLoading || halfDayCreate.isLoading;
   const { state, form } = useTimeOffEditor({ variant: 'create', shift, locked: sending });
-  const startOnce = useSingleRun(sending);
+  const startOnce = useSendGuard();
   const blocked = !state.categoryId || state.userId === null || hasNoLength(state.period);
 
   const send = () =>
@@ -29,10 +29,9 @@ export function CreateVariant({ shift }: { shift?: EditorShift }) {
       if (blocked || !userId) return false;
       const common = { userId, attachments: fileIds(state), categoryId: state.categoryId, documents: state.documents, note: state.note };
       if (state.periodType === PeriodType.HalfDay && shiftId) {
-        halfDayCreate.mutate({ ...common, shiftId, period: state.period, atTheStartOfShift: state.atTheStartOfShift });
-        return true;
+        return halfDayCreate.mutate({ ...common, shiftId, period: state.period, atTheStartOfShift: state.atTheStartOfShift });
       }
-      bulkCreate.mutate([
+      return bulkCreate.mutate([
         {
           ...common,
           period: state.period,
@@ -43,7 +42,6 @@ export function CreateVariant({ shift }: { shift?: EditorShift }) {
           workMinutesInclusion: state.workMinutesInclusion,
         },
       ]);
-      return true;
     });
 
   return (

@@ -1,12 +1,12 @@
 import type { TimeOffRequestItem } from '../../api/time-off';
 import { useTimeOffRequestReplyMutation } from '../../api/time-off';
+import { useSendGuard } from '../../components';
 import { ModalLayout } from '../../components/kit';
 import { useDates } from '../../dates';
 import { useI18n } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
 import { StatusLine } from './StatusLine';
 import { hasNoLength } from './components';
-import { useSingleRun } from './useSingleRun';
 import { useTimeOffEditor } from './useTimeOffEditor';
 
 /**
@@ -21,14 +21,14 @@ export function PendingVariant({ timeOffRequest }: { timeOffRequest: TimeOffRequ
   const denial = useTimeOffRequestReplyMutation();
   const replying = approval.isLoading || denial.isLoading;
   const { state, form } = useTimeOffEditor({ variant: 'pending', initialData: timeOffRequest.data, locked: replying });
-  const replyOnce = useSingleRun(replying);
+  const replyOnce = useSendGuard();
   const cannotApprove = !state.categoryId || state.userId === null || hasNoLength(state.period);
 
   const approve = () =>
     replyOnce(() => {
       const { userId } = state;
       if (cannotApprove || !userId) return false;
-      approval.mutate({
+      return approval.mutate({
         action: timeOffRequest.id,
         reply: 'yes',
         data: {
@@ -45,14 +45,10 @@ export function PendingVariant({ timeOffRequest }: { timeOffRequest: TimeOffRequ
           workMinutesInclusion: state.workMinutesInclusion,
         },
       });
-      return true;
     });
 
   const deny = () =>
-    replyOnce(() => {
-      denial.mutate({ action: timeOffRequest.id, reply: 'no' });
-      return true;
-    });
+    replyOnce(() => denial.mutate({ action: timeOffRequest.id, reply: 'no' }));
 
   const since = timeOffRequest.created ? ` ${dates(timeOffRequest.created).format('ll')}` : '';
 

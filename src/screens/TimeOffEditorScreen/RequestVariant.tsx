@@ -1,10 +1,10 @@
 import { useTimeOffCreateRequestMutation } from '../../api/time-off';
+import { useSendGuard } from '../../components';
 import { ModalLayout } from '../../components/kit';
 import { useI18n } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
 import type { EditorShift } from './editorTypes';
 import { hasNoLength } from './components';
-import { useSingleRun } from './useSingleRun';
 import { useTimeOffEditor } from './useTimeOffEditor';
 
 /** An employee asks for time off for themself; the editor closes when the request has gone, or failed. */
@@ -14,15 +14,14 @@ export function RequestVariant({ shift }: { shift?: EditorShift }) {
   const create = useTimeOffCreateRequestMutation();
   const sending = create.isLoading;
   const { state, form } = useTimeOffEditor({ variant: 'request', shift, locked: sending });
-  const startOnce = useSingleRun(sending);
+  const startOnce = useSendGuard();
   const blocked = !state.categoryId || hasNoLength(state.period);
 
   const send = () =>
     startOnce(() => {
       if (blocked) return false;
       const { categoryId, documents, note, period, periodType, shiftId, atTheStartOfShift } = state;
-      create.mutate({ category: categoryId, documents, note, period, periodType, shiftId, atTheStartOfShift });
-      return true;
+      return create.mutate({ category: categoryId, documents, note, period, periodType, shiftId, atTheStartOfShift });
     });
 
   return (

@@ -1,2 +1,1 @@
 export { TimeOffEditorScreen } from './TimeOffEditorScreen';
-export { useSingleRun } from './useSingleRun';

@@ -1,5 +1,5 @@
 import { useMeRequired } from '../../auth/me';
-import { refreshWeek } from '../../time-off/mutations/refresh';
+import { refreshWeek, reloadOf } from '../../time-off/mutations/refresh';
 import { required, useFormMutation, type FormMutation } from '../../time-off/mutations/useFormMutation';
 import { useWorkspaceRequired } from '../../workspace/selectorHooks';
 import type { AvailabilityCreateData, AvailabilityUpdateData } from '../documents';
@@ -8,13 +8,14 @@ import { availabilityBulkCreateMutation, updateAvailabilityBulkRequest, type Wri
 /** A new availability as the editor holds it; the owner is always the signed-in user. */
 export type AvailabilityCreateItem = Omit<AvailabilityCreateData, 'user'> & { user?: string };
 
-/** Creates the user's own availabilities; the editor closes whatever the outcome. */
+/** Creates the user's own availabilities; the editor closes once they are stored, and stays open after a failure. */
 export function useAvailabilityBulkCreateMutation(): FormMutation<AvailabilityCreateItem[]> {
   const workspaceId = useWorkspaceRequired()?.id;
   const userId = useMeRequired()?.id;
   return useFormMutation<AvailabilityCreateItem[], WrittenAvailability[]>({
     refreshFailureLog: 'useAvailabilityBulkCreateMutation fetchWorkspaceQuery failed',
-    goBackOn: 'both',
+    goBackOn: 'success',
+    reload: reloadOf(refreshWeek, workspaceId),
     send: async (items) => {
       const workspace = required(workspaceId, 'The loaded week');
       const user = required(userId, 'The signed-in user');
@@ -24,12 +25,13 @@ export function useAvailabilityBulkCreateMutation(): FormMutation<AvailabilityCr
   });
 }
 
-/** Changes availabilities as given, owner included; the editor closes whatever the outcome. */
+/** Changes availabilities as given, owner included; the editor closes once they are stored, and stays open after a failure. */
 export function useAvailabilityBulkUpdateMutation(): FormMutation<AvailabilityUpdateData[]> {
   const workspaceId = useWorkspaceRequired()?.id;
   return useFormMutation<AvailabilityUpdateData[], WrittenAvailability[]>({
     refreshFailureLog: 'useAvailabilityBulkUpdateMutation fetchWorkspaceQuery failed',
-    goBackOn: 'both',
+    goBackOn: 'success',
+    reload: reloadOf(refreshWeek, workspaceId),
     send: async (items) => {
       const workspace = required(workspaceId, 'The loaded week');
       const result = await updateAvailabilityBulkRequest({ data: items, workspace });

@@ -65,13 +65,13 @@ describe('offering a shift', () => {
     ['a swap without shifts to swap for', { shiftId: evasShift, type: 'swap' as const, swapShiftsIds: [] }, 'The operation has failed.'],
     ['a drop without a reason', { shiftId: evasShift, type: 'drop' as const, reason: '' }, 'The operation has failed.'],
     ['a shift that already has an offer', { shiftId: 'shift-bistro-2026-12-20-bar-pm', type: 'drop' as const, reason: 'Again' }, 'This exchange is already offered.'],
-  ])('refuses %s, leaves the week alone and returns to the detail', async (_name, variables, text) => {
+  ])('refuses %s, leaves the week alone and keeps the editor open', async (_name, variables, text) => {
     const before = shownWeek();
     const sent = api.current.requests().length;
     const { result } = await renderHook(() => useCreateOfferMutation(), { wrapper: detailStack });
     await settle(result, variables);
     expect(shownWeek()).toBe(before);
-    expect(currentRoute()).toEqual({ name: 'shift-detail', params: { shiftId: variables.shiftId, variant: 'my-shift' } });
+    expect(currentRoute()?.name).toBe('drop-shift');
     // The app's own checks send nothing; the API's refusal is a request of its own.
     expect(api.current.requests().length).toBe(variables.type === 'drop' && variables.reason ? sent + 1 : sent);
     expect(await screen.findByText(text)).toBeOnTheScreen();

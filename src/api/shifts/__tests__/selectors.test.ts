@@ -52,6 +52,18 @@ describe('shiftsSelector', () => {
     expect(ids(filter)).toEqual(expected);
   });
 
+  it.each<[string, Shift['period'], string | null]>([
+    ['a missing start shows on the end’s day', { start: '', end: local(18, 16) }, local(18, 0)],
+    ['a malformed start shows on the end’s day', { start: 'soon', end: local(18, 16) }, local(18, 0)],
+    ['a reversed period shows on its start’s day', { start: local(18, 16), end: local(18, 8) }, local(18, 0)],
+    ['a period with nothing readable shows on no day', { start: 'soon', end: '' }, null],
+  ])('%s rather than vanishing', (_name, period, shownOn) => {
+    const odd: WorkspaceQueryData = { ...week, shifts: [shift('odd', { period })] };
+    const days = [15, 16, 17, 18, 19].map((day) => local(day, 0));
+    const found = days.filter((date) => shiftsSelector(odd, { date }).length > 0);
+    expect(found).toEqual(shownOn ? [shownOn] : []);
+  });
+
   it('is empty without a week or without shifts', () => {
     expect(shiftsSelector(undefined)).toEqual([]);
     expect(shiftsSelector({ offers: [], timeOffs: [], shifts: [] }, { date: local(16, 0) })).toEqual([]);

@@ -1,13 +1,18 @@
 import { useMutation } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { translate, translateApiError } from '../../../i18n';
 import { logger } from '../../../logger';
-import { navigationRef } from '../../../navigation';
+import { getCurrentRouteKey, goBackFrom } from '../../../navigation';
 import { useToastsManager } from '../../../toasts';
+import { isUnknownOutcome } from '../../unknownOutcome';
 
-/** What the screens use of a form mutation: `mutate` starts a run and returns at once; busy until it has finished. */
+/**
+ * What the screens use of a form mutation: `mutate` starts a run and returns a promise that settles (never rejects)
+ * once the run has finished; busy until then.
+ */
 export type FormMutation<TArgument> = {
-  mutate: (argument: TArgument) => void;
+  mutate: (argument: TArgument) => Promise<void>;
   isLoading: boolean;
 };
 
@@ -19,34 +24,40 @@ export type FormMutationOptions<TArgument, TResult> = {
   send: (argument: TArgument) => Promise<SentRun<TResult>>;
   /** Logged with the error when the refresh after a successful send fails. */
   refreshFailureLog: string;
-  /** Which outcomes close the current screen. */
-  goBackOn: 'success' | 'both' | 'never';
+  /** Whether success closes the screen that sent; a failure never does, so nothing entered is lost. */
+  goBackOn: 'success' | 'never';
+  /**
+   * Reloads the lists the send would change, after a failure whose outcome is unknown: a send stored after all then
+   * shows before the user sends it again.
+   */
+  reload: () => Promise<void>;
 };
 
-/** Through the app's one navigator handle: the screen that started a run may have gone by the time it ends. */
-function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-}
+const ignore = () => undefined;
 
 /**
  * A mutation that finishes its form's work itself: after the send it refreshes what the change touches, closes the
- * screen where asked, and says how it went in toasts. It stays busy until all of that is done. A failed
- * refresh is only a warning: the change itself was stored.
+ * screen that sent where asked (only while it is still the one shown), and says how it went in toasts. It stays
+ * busy until all of that is done. A failed refresh is only a warning: the change itself was stored.
  */
 export function useFormMutation<TArgument, TResult>({
   send,
   refreshFailureLog,
   goBackOn,
+  reload,
 }: FormMutationOptions<TArgument, TResult>): FormMutation<TArgument> {
   const { pushToast } = useToastsManager();
   const mutation = useMutation({
     mutationFn: async (argument: TArgument): Promise<TResult> => {
+      // Taken before the send: the user may leave the editor while it runs.
+      const sendingScreen = getCurrentRouteKey();
       let sent: SentRun<TResult>;
       try {
         sent = await send(argument);
       } catch (error) {
-        if (goBackOn === 'both') goBack();
         pushToast({ variant: 'warning', text: translateApiError(error) });
+        // Still busy meanwhile: the user sees what was stored before they can send again.
+        if (isUnknownOutcome(error)) await reload().catch((reloadError: unknown) => logger.captureError(refreshFailureLog, { error: reloadError }));
         throw error;
       }
       try {
@@ -55,12 +66,15 @@ export function useFormMutation<TArgument, TResult>({
         logger.captureError(refreshFailureLog, { error });
         pushToast({ variant: 'warning', text: translate('DATA_REFRESH_ERROR_MESSAGE') });
       }
-      if (goBackOn !== 'never') goBack();
+      if (goBackOn === 'success') goBackFrom(sendingScreen);
       pushToast({ variant: 'success', text: translate('SUCCESS_MESSAGE.success') });
       return sent.result;
     },
   });
-  return { mutate: mutation.mutate, isLoading: mutation.isPending };
+  const { mutateAsync } = mutation;
+  // The run reports its own failure in a toast; the promise only tells when it is over.
+  const mutate = useCallback((argument: TArgument) => mutateAsync(argument).then(ignore, ignore), [mutateAsync]);
+  return { mutate, isLoading: mutation.isPending };
 }
 
 /** The value, or a plain error that ends the run in its failure path (a screen shown without its data). */

@@ -1,20 +1,22 @@
 import { WorkspaceStore } from '../../../stores';
-import { uploadDocuments } from '../../files';
+import { uploadDocuments, useKnownUploads } from '../../files';
 import { useWorkspaceRequired } from '../../workspace/selectorHooks';
-import { refreshWeek } from './refresh';
+import { refreshWeek, reloadOf } from './refresh';
 import { timeOffCreateHalfDayOverShiftMutation } from './requests';
 import type { TimeOffHalfDayOverShiftArgument } from './types';
 import { required, useFormMutation, type FormMutation } from './useFormMutation';
 
 /** A manager's half day over a member's shift; the service derives the period from the shift. */
 export function useTimeOffCreateHalfDayOverShiftMutation(): FormMutation<TimeOffHalfDayOverShiftArgument> {
+  const knownUploads = useKnownUploads();
   const weekWorkspaceId = useWorkspaceRequired()?.id;
   return useFormMutation<TimeOffHalfDayOverShiftArgument, unknown>({
     refreshFailureLog: 'useTimeOffCreateHalfDayOverShiftMutation fetchWorkspaceQuery failed',
     goBackOn: 'success',
+    reload: reloadOf(refreshWeek, weekWorkspaceId),
     send: async ({ userId, shiftId, attachments, categoryId, documents, note, atTheStartOfShift }) => {
       const refreshed = required(weekWorkspaceId, 'The loaded week');
-      const uploaded = await uploadDocuments(required(WorkspaceStore.getWorkspaceId(), 'The selected workspace'), documents);
+      const uploaded = await uploadDocuments(required(WorkspaceStore.getWorkspaceId(), 'The selected workspace'), documents, knownUploads);
       const result = await timeOffCreateHalfDayOverShiftMutation({
         attachments: [...attachments, ...uploaded],
         category: categoryId,

@@ -1,7 +1,7 @@
 import { WorkspaceStore } from '../../../stores';
-import { uploadDocuments } from '../../files';
+import { uploadDocuments, useKnownUploads } from '../../files';
 import { actionReplayMutation } from '../../offers/actionReplay';
-import { refreshWeekAndRequests } from './refresh';
+import { refreshWeekAndRequests, reloadOf } from './refresh';
 import type { TimeOffRequestReplyArgument } from './types';
 import { required, useFormMutation, type FormMutation } from './useFormMutation';
 
@@ -10,9 +10,11 @@ import { required, useFormMutation, type FormMutation } from './useFormMutation'
  * uploaded first); denying sends the answer alone.
  */
 export function useTimeOffRequestReplyMutation(): FormMutation<TimeOffRequestReplyArgument> {
+  const knownUploads = useKnownUploads();
   return useFormMutation<TimeOffRequestReplyArgument, void>({
     refreshFailureLog: 'useTimeOffRequestReplyMutation data refresh failed',
     goBackOn: 'success',
+    reload: () => reloadOf(refreshWeekAndRequests, WorkspaceStore.getWorkspaceId())(),
     send: async ({ action, reply, data }) => {
       const workspaceId = WorkspaceStore.getWorkspaceId();
       const refresh = async () => {
@@ -23,7 +25,7 @@ export function useTimeOffRequestReplyMutation(): FormMutation<TimeOffRequestRep
         return { result: undefined, refresh };
       }
       const { documents, ...timeOffData } = required(data, 'The approved time-off');
-      const uploaded = documents?.length ? await uploadDocuments(required(workspaceId, 'The selected workspace'), documents) : [];
+      const uploaded = documents?.length ? await uploadDocuments(required(workspaceId, 'The selected workspace'), documents, knownUploads) : [];
       await actionReplayMutation({
         action,
         reply,

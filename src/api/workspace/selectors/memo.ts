@@ -54,10 +54,16 @@ function instantOf(value: string): number {
   return dates(value).valueOf();
 }
 
-/** Whether a period starts on the given day; only the first day of a period counts. */
-export function startsOn(period: { start?: string | null } | null | undefined, day: DayRange): boolean {
-  const start = period?.start;
-  if (typeof start !== 'string' || start === '') return false;
-  const instant = instantOf(start);
+function readInstant(value: string | null | undefined): number {
+  return typeof value === 'string' && value !== '' ? instantOf(value) : Number.NaN;
+}
+
+/**
+ * Whether a period starts on the given day; only the first day of a period counts. A start the API sent missing or
+ * malformed falls back to the end's day, so the entry still shows (its card marks what cannot be read).
+ */
+export function startsOn(period: { start?: string | null; end?: string | null } | null | undefined, day: DayRange): boolean {
+  const start = readInstant(period?.start);
+  const instant = Number.isNaN(start) ? readInstant(period?.end) : start;
   return instant >= day.start && instant < day.end;
 }

@@ -56,13 +56,14 @@ describe('the drop offer', () => {
     expect(cached?.offer).toMatchObject({ type: 'drop' });
   });
 
-  it('reports a refused offer and returns to the detail with the week unchanged', async () => {
+  it('reports a refused offer and stays open with the reason as typed, the week unchanged', async () => {
     await showDrop('shift-bistro-2026-12-15-floor');
     await fireEvent.changeText(reasonField(), 'Too late');
     await userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(send());
 
     expect(await screen.findByText('Only shifts that start in 60 minutes or more can be exchanged.')).toBeOnTheScreen();
-    expect(stackNames()).toEqual(['dashboard', 'shift-detail']);
+    expect(stackNames()).toEqual(['dashboard', 'shift-detail', 'drop-shift']);
+    expect(reasonField().props.value).toBe('Too late');
     const cached = shiftSelector(queryClient.getQueryData<WorkspaceQueryData>(shownWeekKey()), 'shift-bistro-2026-12-15-floor');
     expect(cached?.offer).toBeNull();
   });

@@ -90,14 +90,17 @@ describe("an employee's request", () => {
     expect(stored.attachments.map((file) => file.filename)).toEqual(['ticket.pdf', 'invitation.pdf']);
   });
 
-  it('closes with the translated refusal, having sent the request once', async () => {
+  it('stays open with the translated refusal and the note as typed, having sent the request once', async () => {
     const user = userEvent.setup();
     // The editor starts on the dashboard's day: yesterday lies in the past.
     await openEditor(eva, { variant: 'request' }, { day: new Date('2026-12-15T09:00:00+01:00') });
+    await user.type(screen.getByLabelText('Note'), 'Dentist');
     const before = api.current.requests().length;
     await user.press(screen.getByRole('button', { name: 'Send' }));
     expect(await screen.findByText('Cannot ask for time off in the past.')).toBeOnTheScreen();
-    await waitFor(() => expect(stackNames()).toEqual(['dashboard']));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Send' })).toBeEnabled());
+    expect(stackNames()).toEqual(['dashboard', 'time-off-editor']);
+    expect(screen.getByLabelText('Note').props.value).toBe('Dentist');
     expect(sentSince(before)).toEqual(['TimeOffCreateRequestMutation']);
   });
 

@@ -38,7 +38,7 @@ const cases = [
     log: 'useAvailabilityBulkCreateMutation fetchWorkspaceQuery failed',
     useRun: () => {
       const mutation = useAvailabilityBulkCreateMutation();
-      return { start: () => mutation.mutate([created]), isLoading: mutation.isLoading };
+      return { start: () => void mutation.mutate([created]), isLoading: mutation.isLoading };
     },
     variables: { data: [{ ...created, user: 'user-eva' }], workspace: 'ws-bistro' },
   },
@@ -49,7 +49,7 @@ const cases = [
     log: 'useAvailabilityBulkUpdateMutation fetchWorkspaceQuery failed',
     useRun: () => {
       const mutation = useAvailabilityBulkUpdateMutation();
-      return { start: () => mutation.mutate([changed]), isLoading: mutation.isLoading };
+      return { start: () => void mutation.mutate([changed]), isLoading: mutation.isLoading };
     },
     variables: { data: [changed], workspace: 'ws-bistro' },
   },
@@ -74,10 +74,10 @@ describe.each(cases)('$name availabilities', ({ operation, field, useRun, variab
     await waitFor(() => expect(shownToasts()).toEqual([success]));
   });
 
-  it('closes the editor with the general failure when the answer holds no list', async () => {
+  it('keeps the editor open with the general failure when the answer holds no list', async () => {
     await run(useRun, () => runs.answerNext(operation, { data: { [field]: null } }));
-    expect(runs.record.timeline).toEqual([`send ${operation}`, 'back', 'toast warning The operation has failed.', 'idle']);
-    expect(stackRoutes()).toEqual(['dashboard']);
+    expect(runs.record.timeline).toEqual([`send ${operation}`, 'toast warning The operation has failed.', 'idle']);
+    expect(stackRoutes()).toEqual(['dashboard', 'time-off-editor']);
   });
 
   it('warns about a failed refresh, closes the editor, then reports success', async () => {
@@ -93,13 +93,13 @@ describe.each(cases)('$name availabilities', ({ operation, field, useRun, variab
   });
 });
 
-it('a refusal by the API closes the editor with its message', async () => {
+it('a refusal by the API keeps the editor open with its message', async () => {
   const refusedPeriod: AvailabilityCreateItem = { ...created, period: { start: period.end, end: period.start } };
   await run(() => {
     const mutation = useAvailabilityBulkCreateMutation();
-    return { start: () => mutation.mutate([refusedPeriod]), isLoading: mutation.isLoading };
+    return { start: () => void mutation.mutate([refusedPeriod]), isLoading: mutation.isLoading };
   });
-  expect(runs.record.timeline).toEqual(['send AvailabilityBulkCreateMutation', 'back', 'toast warning The operation has failed', 'idle']);
+  expect(runs.record.timeline).toEqual(['send AvailabilityBulkCreateMutation', 'toast warning The operation has failed', 'idle']);
 });
 
 it('drops empty entries of the answered list', async () => {

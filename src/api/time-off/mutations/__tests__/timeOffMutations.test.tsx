@@ -92,7 +92,7 @@ const cases: Case[] = [
     }),
     operation: 'TimeOffCreateRequestMutation',
     refresh: weekAndLists,
-    goesBack: { success: true, failure: true },
+    goesBack: { success: true, failure: false },
     log: 'useTimeOffCreateRequestMutation fetchWorkspaceQuery failed',
     variables: (uploaded) => ({
       category: 'cat-vacation',
@@ -182,7 +182,9 @@ async function run(testCase: Case, documents: PickedDocument[], beforeStart?: ()
   await runs.signIn(people[testCase.who]);
   const handle = await renderEditorRun(runs.record, () => {
     const mutation = testCase.use() as FormMutation<unknown>;
-    return { start: () => mutation.mutate(testCase.arg(documents, api.current.db())), isLoading: mutation.isLoading };
+    // Started without waiting for the run, as a press does.
+    const start = () => void mutation.mutate(testCase.arg(documents, api.current.db()));
+    return { start, isLoading: mutation.isLoading };
   });
   beforeStart?.();
   await act(async () => handle.start());
@@ -312,9 +314,31 @@ describe('refusals', () => {
     await waitFor(() => expect(shownToasts()).toEqual([text]));
   });
 
-  it('a request answered without its list closes the editor with the general failure', async () => {
+  it('a request answered without its list keeps the editor open with the general failure', async () => {
     await run(cases[0], [], () => runs.answerNext('TimeOffCreateRequestMutation', { data: { timeOffCreateRequest: null } }));
-    expect(runs.record.timeline).toEqual(['send TimeOffCreateRequestMutation', 'back', `toast warning ${failed}`, 'idle']);
-    expect(screen.queryByText('route:time-off-editor')).not.toBeOnTheScreen();
+    expect(runs.record.timeline).toEqual(['send TimeOffCreateRequestMutation', `toast warning ${failed}`, 'idle']);
+    expect(screen.getByText('route:time-off-editor')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['HTTP 500', { status: 500, body: 'down' }],
+    ['a body that is not JSON', { status: 200, body: '{"data": {' }],
+  ])('after %s, whose outcome is unknown, the week and the request lists are reloaded and the editor stays', async (_name, answer) => {
+    await run(cases[0], [], () => {
+      const realFetch = globalThis.fetch;
+      globalThis.fetch = (input, init) => {
+        if (String(input).endsWith('/TimeOffCreateRequestMutation')) api.current.answerNextWith(answer);
+        return realFetch(input, init);
+      };
+    });
+    expect(runs.record.timeline).toEqual([
+      'send TimeOffCreateRequestMutation',
+      `toast warning ${failed}`,
+      'send WorkspaceQuery',
+      'send TimeOffRequestsQuery',
+      'send TimeOffRequestsQuery',
+      'idle',
+    ]);
+    expect(stackRoutes()).toEqual(expectedRoutes(false));
   });
 });

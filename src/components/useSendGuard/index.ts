@@ -1,0 +1,1 @@
+export { useSendGuard, type SendGuard } from './useSendGuard';
