@@ -112,7 +112,7 @@ test.describe('week agenda', () => {
     await expect(dayColumns(page)).toHaveText(['14', '15', '16', '17', '18', '19', '20']);
     const dayHeadingTop = async (day: string) => (await dayColumns(page).getByText(day, { exact: true }).boundingBox())?.y;
     const pick = async (label: RegExp, day: string, heading: string) => {
-      await page.getByRole('button', { name: /^\d+\. \w+ \d{4}$/ }).click();
+      await page.getByRole('button', { name: /^\d+ \w+ \d{4}$/ }).click();
       // The week strip names its days the same way; the calendar's come last.
       await page.getByRole('button', { name: label }).last().click();
       await expect(page.getByText(heading)).toBeVisible();

@@ -14,7 +14,7 @@ const count = (api: FakeApi, operation: string) => api.requests().filter((name) 
 async function openSignedIn(page: Page, email = users.employee.email): Promise<void> {
   await seedSession(page, email);
   await page.goto('/');
-  await expect(page.getByText('16. December 2026')).toBeVisible();
+  await expect(page.getByText('16 December 2026')).toBeVisible();
 }
 
 const shiftCard = (page: Page, period: string) => page.getByRole('button', { name: new RegExp(`^${period}, `) });
@@ -253,7 +253,7 @@ test.describe('start-up with a stored session', () => {
       await page.reload();
       await fault.wait?.(page);
 
-      await expect(page.getByText('16. December 2026')).toBeVisible();
+      await expect(page.getByText('16 December 2026')).toBeVisible();
       await expect(shiftCard(page, '14:00 - 22:00')).toBeVisible();
       await expect(page.getByRole('button', { name: 'Log in' })).toHaveCount(0);
     });

@@ -57,7 +57,7 @@ test.describe('a shift whose period the API sent broken', () => {
       });
       await seedSession(page, users.employee.email);
       await page.goto('/');
-      await expect(page.getByText('16. December 2026')).toBeVisible();
+      await expect(page.getByText('16 December 2026')).toBeVisible();
       await expect(page.getByRole('button', { name: label })).toBeVisible();
       await expect(page.getByText(/Invalid Date/)).toHaveCount(0);
     });
