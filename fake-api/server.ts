@@ -26,8 +26,8 @@ export type FakeApi = {
   server: Server;
   db: () => Db;
   reset: (options?: { today?: string; scenario?: Scenario }) => void;
-  /** The next operation request gets this answer instead of a real one (test-only). */
-  answerNextWith: (answer: CannedAnswer) => void;
+  /** The next operation request (or the next `times` ones) gets this answer instead of a real one (test-only). */
+  answerNextWith: (answer: CannedAnswer, times?: number) => void;
   /** How many operation requests arrived, by operation name. */
   requests: () => string[];
   listen: (port?: number) => Promise<number>;
@@ -69,6 +69,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   const endpointPath = (options.endpointPath ?? '/2').replace(/\/$/, '');
   let db = createDb(options.today ?? localToday(), options.scenario ?? 'default');
   let canned: CannedAnswer | null = null;
+  let cannedLeft = 0;
   const seen: string[] = [];
   const schema = buildFakeSchema();
 
@@ -104,6 +105,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     }
     if (action === 'answer-next') {
       canned = { status: Number(body.status), body: String(body.body), contentType: body.contentType as string };
+      cannedLeft = 1;
       return json(res, 200, { ok: true });
     }
     if (action === 'requests') return json(res, 200, { requests: seen });
@@ -127,7 +129,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
         seen.push(url.pathname.slice(endpointPath.length + 1));
         if (canned) {
           const answer = canned;
-          canned = null;
+          cannedLeft -= 1;
+          if (cannedLeft <= 0) canned = null;
           await readBody(req);
           res.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'application/json' });
           res.end(answer.body);
@@ -153,8 +156,9 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     server,
     db: () => db,
     reset,
-    answerNextWith: (answer) => {
+    answerNextWith: (answer, times = 1) => {
       canned = answer;
+      cannedLeft = times;
     },
     requests: () => [...seen],
     listen: (port = 0) =>

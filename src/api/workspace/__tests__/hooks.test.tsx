@@ -224,8 +224,10 @@ describe('the settled callback', () => {
       { wrapper },
     );
     await waitFor(() => expect(onSettled).toHaveBeenCalledWith('Bistro Vltava', null));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
 
-    api.current.answerNextWith({ status: 500, body: 'Internal error' });
+    // The load and its three retries all fail.
+    api.current.answerNextWith({ status: 500, body: 'Internal error' }, 4);
     await act(() => result.current.refetch());
     await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(2));
     expect(onSettled.mock.calls[1][1]).toEqual(new Error('graphqlRequest failed: Internal error'));

@@ -90,13 +90,14 @@ describe('paging', () => {
     const firstCard = await screen.findAllByText('Shift offered to you');
     expect(listRequests(since)).toBe(1);
 
-    api.current.answerNextWith({ status: 500, body: 'down for maintenance', contentType: 'text/plain' });
+    // The page and its three retries all fail.
+    api.current.answerNextWith({ status: 500, body: 'down for maintenance', contentType: 'text/plain' }, 4);
     await act(async () => fireEvent(firstCard[0], 'endReached', { distanceFromEnd: 0 }));
     expect(await screen.findByText('The operation has failed.')).toBeOnTheScreen();
-    expect(listRequests(since)).toBe(2);
+    expect(listRequests(since)).toBe(5);
 
     await act(async () => fireEvent(firstCard[0], 'endReached', { distanceFromEnd: 0 }));
-    expect(listRequests(since)).toBe(2);
+    expect(listRequests(since)).toBe(5);
     await leave();
     // The warning goes by itself after its display time.
     await waitForElementToBeRemoved(() => screen.queryByText('The operation has failed.'), { timeout: 5000 });
