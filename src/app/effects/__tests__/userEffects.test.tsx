@@ -77,6 +77,8 @@ describe('the interface language', () => {
     await renderHook(() => useUserLanguageChanged(), { wrapper });
 
     await waitFor(() => expect(dates.locale()).toBe(expectedDatesLocale));
+    // The translation library tells its readers about the switch on a later tick.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(getCurrentLanguage().languageCode).toBe(expectedLanguage);
   });
 });

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
@@ -114,7 +114,8 @@ describe('WorkspaceSelectScreen as a switch', () => {
     AgendaFiltersStore.updateState({ dataMode: 'all' });
     expect(screen.getByText('Bistro Vltava')).toBeOnTheScreen();
     await pick('Pekárna U Mostu');
-    await userEvent.setup().press(enterButton());
+    // The switch runs on while the press is still being let go: both inside one act() scope.
+    await act(() => userEvent.setup().press(enterButton()));
     expect(await screen.findByText('route user-profile')).toBeOnTheScreen();
     expect(stackRoutes()).toEqual(['user-profile']);
     expect(WorkspaceStore.getWorkspaceId()).toBe('ws-bakery');
