@@ -63,7 +63,12 @@ describe('the last-use stamp', () => {
 });
 
 describe('the interface language', () => {
-  afterEach(() => changeDatesLocale(changeLanguage('en')));
+  // The hook under test is still mounted here and follows the switch back.
+  afterEach(() =>
+    act(async () => {
+      changeDatesLocale(changeLanguage('en'));
+    }),
+  );
 
   it.each([
     ['follows a supported language of the user', 'cs', 'cs', 'cs'],

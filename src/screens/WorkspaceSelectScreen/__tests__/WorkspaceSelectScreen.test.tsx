@@ -111,11 +111,10 @@ describe('WorkspaceSelectScreen as a switch', () => {
 
   it('switches workspace and its week, keeps the data mode and returns to the profile', async () => {
     await openFromProfile();
-    AgendaFiltersStore.updateState({ dataMode: 'all' });
+    await act(async () => AgendaFiltersStore.updateState({ dataMode: 'all' }));
     expect(screen.getByText('Bistro Vltava')).toBeOnTheScreen();
     await pick('Pekárna U Mostu');
-    // The switch runs on while the press is still being let go: both inside one act() scope.
-    await act(() => userEvent.setup().press(enterButton()));
+    await userEvent.setup().press(enterButton());
     expect(await screen.findByText('route user-profile')).toBeOnTheScreen();
     expect(stackRoutes()).toEqual(['user-profile']);
     expect(WorkspaceStore.getWorkspaceId()).toBe('ws-bakery');
