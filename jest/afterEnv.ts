@@ -25,9 +25,9 @@ afterEach(async () => {
   }
   const busy = () => queryClient.isFetching() > 0 || queryClient.isMutating() > 0;
   const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
-  await act(async () => {
-    const started = Date.now();
-    while (busy() && Date.now() - started < settleLimitMs) await pause(10);
-    await pause(0);
-  });
+  // Short act() scopes: React draws what arrived after each one, which may start or end further loads.
+  const started = Date.now();
+  do {
+    await act(() => pause(10));
+  } while (busy() && Date.now() - started < settleLimitMs);
 });
