@@ -16,18 +16,17 @@ const settleLimitMs = 5000;
 afterEach(async () => {
   const { queryClient } = require('../src/api/queryClient') as typeof import('../src/api/queryClient');
   const { act } = require('react') as typeof import('react');
-  if (globalThis.setTimeout !== realSetTimeout) {
-    // Fake timers: the test drives time itself; only what is due now is run.
-    await act(async () => {
-      jest.advanceTimersByTime(0);
-    });
-    return;
-  }
+  // Under fake timers the test drives time itself: only what is due now is run, answers still arrive in real time.
+  const fakeTimers = globalThis.setTimeout !== realSetTimeout;
   const busy = () => queryClient.isFetching() > 0 || queryClient.isMutating() > 0;
   const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
   // Short act() scopes: React draws what arrived after each one, which may start or end further loads.
   const started = Date.now();
   do {
-    await act(() => pause(10));
+    await act(async () => {
+      if (fakeTimers) jest.advanceTimersByTime(0);
+      await pause(10);
+      if (fakeTimers) jest.advanceTimersByTime(0);
+    });
   } while (busy() && Date.now() - started < settleLimitMs);
 });

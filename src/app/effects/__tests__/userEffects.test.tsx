@@ -49,7 +49,7 @@ describe('the last-use stamp', () => {
     await signIn('martin.dvorak@example.com');
 
     await waitFor(() => expect(updates()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(updates()).toHaveLength(2);
   });
 
