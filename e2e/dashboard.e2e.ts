@@ -53,6 +53,27 @@ async function cards(page: Page, pattern: RegExp): Promise<string[]> {
   return labels.filter((label) => pattern.test(label));
 }
 
+/**
+ * Where the agenda stands: its scroll offset, whether it has reached its end, and how far (in whole pixels) the
+ * given day's block is below the top of the visible agenda.
+ */
+async function agendaScroll(page: Page, day: string) {
+  return page.evaluate((wanted) => {
+    const heading = [...document.querySelectorAll('[role="heading"]')].find((node) => node.textContent?.trim() === wanted);
+    if (!heading) throw new Error(`no day ${wanted}`);
+    let scroller = heading.parentElement;
+    while (scroller && !(scroller.scrollHeight > scroller.clientHeight && getComputedStyle(scroller).overflowY !== 'visible')) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) throw new Error('no scrolling agenda');
+    let block: Element = heading;
+    while (block.parentElement && block.parentElement.parentElement !== scroller.firstElementChild) block = block.parentElement;
+    const top = scroller.scrollTop;
+    const dayFromTop = Math.round(block.getBoundingClientRect().top - scroller.getBoundingClientRect().top);
+    return { top, atEnd: top + scroller.clientHeight >= scroller.scrollHeight - 1, dayFromTop };
+  }, day);
+}
+
 const shiftOrTimeOff = /^(\d\d:\d\d - \d\d:\d\d|All day|\d\d?\/\d\d? - )/;
 const calendarTab = (page: Page) => page.getByRole('tab', { name: 'Calendar' });
 
@@ -97,6 +118,26 @@ test.describe('week agenda', () => {
 
     await page.getByLabel(/Wednesday 23 December 2026/).click();
     await expect(page.getByText('23 December 2026')).toBeVisible();
+  });
+
+  test('opens scrolled to today and scrolls to a day picked in the same week', async ({ page, api }) => {
+    await openSignedIn(page, api, users.employee.email, { workspaceId: 'ws-bistro' });
+    await expect(dayColumns(page)).toHaveText(['14', '15', '16', '17', '18', '19', '20']);
+    // Wednesday's block starts at the top of the agenda (below the divider's pixel), Monday and Tuesday above it.
+    await expect.poll(async () => (await agendaScroll(page, '16')).dayFromTop).toBeLessThanOrEqual(2);
+    const opened = await agendaScroll(page, '16');
+    expect(opened.top).toBeGreaterThan(0);
+
+    await page.getByLabel(/Friday 18 December 2026/).click();
+    await expect(page.getByText('18. December 2026')).toBeVisible();
+    // The same week stays; the agenda moves down to Friday, as far as the end of the week lets it.
+    await expect(dayColumns(page)).toHaveText(['14', '15', '16', '17', '18', '19', '20']);
+    await expect
+      .poll(async () => {
+        const friday = await agendaScroll(page, '18');
+        return friday.top > opened.top && (friday.dayFromTop <= 2 || friday.atEnd);
+      })
+      .toBe(true);
   });
 
   test('a day picked in the calendar opens its week', async ({ page, api }) => {

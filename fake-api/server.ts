@@ -33,8 +33,8 @@ export type FakeApi = {
   server: Server;
   db: () => Db;
   reset: (options?: { today?: string; scenario?: Scenario }) => void;
-  /** The next operation request gets this answer instead of a real one (test-only). */
-  answerNextWith: (answer: CannedAnswer) => void;
+  /** The next operation request (or the next `times` ones) gets this answer instead of a real one (test-only). */
+  answerNextWith: (answer: CannedAnswer, times?: number) => void;
   /** How many operation requests arrived, by operation name. */
   requests: () => string[];
   listen: (port?: number) => Promise<number>;
@@ -74,6 +74,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
   const endpointPath = (options.endpointPath ?? '/2').replace(/\/$/, '');
   let db = createDb(options.today ?? localToday(), options.scenario ?? 'default');
   let canned: CannedAnswer | null = null;
+  let cannedLeft = 0;
   const seen: string[] = [];
   const schema = buildFakeSchema();
 
@@ -112,6 +113,7 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
         contentType: body.contentType as string | undefined,
         operation: body.operation as string | undefined,
       };
+      cannedLeft = 1;
       return json(res, 200, { ok: true });
     }
     if (action === 'requests') return json(res, 200, { requests: seen });
@@ -137,7 +139,8 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
         // A background refresh on a busy machine must not take the answer meant for the operation under test.
         if (canned && (!canned.operation || canned.operation === operation)) {
           const answer = canned;
-          canned = null;
+          cannedLeft -= 1;
+          if (cannedLeft <= 0) canned = null;
           await readBody(req);
           res.writeHead(answer.status, { 'Content-Type': answer.contentType ?? 'application/json' });
           res.end(answer.body);
@@ -163,8 +166,9 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
     server,
     db: () => db,
     reset,
-    answerNextWith: (answer) => {
+    answerNextWith: (answer, times = 1) => {
       canned = answer;
+      cannedLeft = times;
     },
     requests: () => [...seen],
     listen: (port = 0) =>

@@ -5,3 +5,28 @@ afterAll(() => {
   queryClient.clear();
   queryClient.getMutationCache().clear();
 });
+
+// A test ends only when the work it started has settled: loads and sends still under way on the shared client are
+// awaited (a late answer would otherwise land in the next test, or update a screen outside act()), and the cache's
+// last notification, which it sends on the next tick, is delivered inside act() while the screen is still mounted.
+// Registered here, it runs before the renderer's own clean-up, which the test file registers later.
+const realSetTimeout = globalThis.setTimeout;
+const settleLimitMs = 5000;
+
+afterEach(async () => {
+  const { queryClient } = require('../src/api/queryClient') as typeof import('../src/api/queryClient');
+  const { act } = require('react') as typeof import('react');
+  // Under fake timers the test drives time itself: only what is due now is run, answers still arrive in real time.
+  const fakeTimers = globalThis.setTimeout !== realSetTimeout;
+  const busy = () => queryClient.isFetching() > 0 || queryClient.isMutating() > 0;
+  const pause = (ms: number) => new Promise((resolve) => realSetTimeout(resolve, ms));
+  // Short act() scopes: React draws what arrived after each one, which may start or end further loads.
+  const started = Date.now();
+  do {
+    await act(async () => {
+      if (fakeTimers) jest.advanceTimersByTime(0);
+      await pause(10);
+      if (fakeTimers) jest.advanceTimersByTime(0);
+    });
+  } while (busy() && Date.now() - started < settleLimitMs);
+});

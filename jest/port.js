@@ -1,5 +1,6 @@
-// The stand-in API's port for this Jest worker. Workers of one run share the parent's pid, so concurrent Jest runs on
-// one machine (several engineers, or a watch run beside CI) never collide on a port.
+// The stand-in API's port for this test file, chosen free by the test environment (jest/env.js).
 module.exports = function fakeApiPort() {
-  return 20000 + (process.ppid % 2000) * 20 + Number(process.env.JEST_WORKER_ID ?? 1);
+  const port = globalThis.__fakeApiPort;
+  if (typeof port !== 'number') throw new Error('the test environment chose no port for the stand-in API');
+  return port;
 };

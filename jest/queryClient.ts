@@ -1,15 +1,14 @@
-import { queryClient } from '../src/api/queryClient';
+import { createQueryClient, queryClient } from '../src/api/queryClient';
+
+const appDefaults = createQueryClient().getDefaultOptions();
 
 /**
- * The app's code reads and writes the one shared client; each test starts it afresh: empty, no retries, entries
- * never dropped (a gc timer would keep Jest from exiting).
+ * The app's code reads and writes the one shared client; each test starts it afresh: empty, with the app's own
+ * defaults (its retry policy included), retries following each other at once rather than after seconds.
  */
 export function freshQueryClient() {
   queryClient.clear();
   queryClient.getMutationCache().clear();
-  queryClient.setDefaultOptions({
-    queries: { staleTime: Infinity, gcTime: Infinity, retry: false },
-    mutations: { retry: false },
-  });
+  queryClient.setDefaultOptions({ ...appDefaults, queries: { ...appDefaults.queries, retryDelay: 0 } });
   return queryClient;
 }

@@ -38,8 +38,15 @@ jest.mock('@sentry/react-native', () => ({
   close: jest.fn(async () => true),
   ErrorBoundary: ({ children }: { children: unknown }) => children,
 }));
-// Real HTTP from tests (see jest/env.js).
-globalThis.fetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+// Real HTTP from tests (see jest/env.js). Node's fetch lives outside the test's realm: the records its `json()`
+// builds have another realm's Object prototype, which the query cache does not take for plain records, so it would
+// never share unchanged parts between loads as it does in the app. Bodies are parsed in the test's realm instead.
+const nodeFetch = (globalThis as unknown as { __nodeFetch: typeof fetch }).__nodeFetch;
+globalThis.fetch = async (...args: Parameters<typeof fetch>) => {
+  const response = await nodeFetch(...args);
+  response.json = async () => JSON.parse(await response.text());
+  return response;
+};
 
 // Build settings as the tests see them: the endpoint points at this worker's stand-in API (jest/fakeApi.ts).
 jest.mock('expo-constants', () => {

@@ -4,6 +4,7 @@ const minute = 60 * second;
 const day = 24 * 60 * minute;
 
 export const durations = {
+  second1: second,
   seconds40: 40 * second,
   seconds45: 45 * second,
   minute1: minute,

@@ -36,7 +36,7 @@ function NavBarItem({ route, icon, label, active, dot }: { route: TabRoute; icon
     >
       <View>
         <Icon name={icon} size={20} color={tint} />
-        {dot ? <View style={styles.dot} accessibilityElementsHidden importantForAccessibility="no" /> : null}
+        {dot ? <View testID="pending-requests-dot" style={styles.dot} accessibilityElementsHidden importantForAccessibility="no" /> : null}
       </View>
       <Text style={styles.label} weight={500} color={tint}>
         {label}

@@ -26,15 +26,20 @@ export async function loadFonts(): Promise<void> {
   }
 }
 
-/** Loads what the first screens need; every step runs after the previous one, failures are ignored. */
+/**
+ * Loads what the first screens need. None of the loads needs another's answer, so they run together (members first,
+ * for a manager); each catches its own failure, so this never rejects.
+ */
 export async function prefetchData(): Promise<void> {
   const workspaceId = WorkspaceStore.getWorkspaceId();
   if (!workspaceId) return;
-  if (getIsManager(workspaceId)) await prefetchMembersQuery({ workspaceId });
-  await prefetchRoleStatsQuery();
-  await prefetchContractsQuery();
-  await prefetchContractQuery();
-  await prefetchTimeOffPendingRequestsQuery();
+  await Promise.all([
+    getIsManager(workspaceId) ? prefetchMembersQuery({ workspaceId }) : null,
+    prefetchRoleStatsQuery(),
+    prefetchContractsQuery(),
+    prefetchContractQuery(),
+    prefetchTimeOffPendingRequestsQuery(),
+  ]);
 }
 
 /** Reloads the stored workspace's week, or forgets the workspace when the user no longer belongs to it. */

@@ -5,12 +5,23 @@ import type { LogTypes } from '../config';
 
 type Context = Record<string, unknown>;
 
+// Errors keep what a reader needs (a JSON round trip would leave `{}`), and a context that holds itself is cut
+// where it repeats.
+function withReadableErrors(value: unknown, ancestors: readonly object[]): unknown {
+  if (value instanceof Error) return { name: value.name, message: value.message, stack: value.stack };
+  if (value === null || typeof value !== 'object') return value;
+  if (ancestors.includes(value)) return '[circular]';
+  const inside = [...ancestors, value];
+  if (Array.isArray(value)) return value.map((item) => withReadableErrors(item, inside));
+  if (typeof (value as { toJSON?: unknown }).toJSON === 'function') return value;
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, withReadableErrors(item, inside)]));
+}
+
 // Logging must never fail towards its caller: anything that cannot be printed is reduced to a short marker.
 function safe(value: unknown): unknown {
-  if (value instanceof Error) return { name: value.name, message: value.message };
   if (value === null || typeof value !== 'object') return value;
   try {
-    return JSON.parse(JSON.stringify(value));
+    return JSON.parse(JSON.stringify(withReadableErrors(value, [])));
   } catch {
     return '[unprintable]';
   }

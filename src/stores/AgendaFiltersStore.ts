@@ -1,6 +1,7 @@
 import { useShallow } from 'zustand/react/shallow';
 
 import { createPersistedStore } from './createPersistedStore';
+import { isOneOf, isTextList } from './fieldChecks';
 
 export type DataMode = 'me' | 'all';
 
@@ -26,6 +27,7 @@ function initialFilters(): AgendaFilters {
 const store = createPersistedStore<AgendaFiltersState>({
   name: 'AgendaFiltersStore',
   partialize: ({ dataMode, positionIds, localityIds }) => ({ dataMode, positionIds, localityIds }),
+  fields: { dataMode: isOneOf('me', 'all'), positionIds: isTextList, localityIds: isTextList },
   stateCreator: (set) => ({
     ...initialFilters(),
     updateState: (partial) => set(partial),

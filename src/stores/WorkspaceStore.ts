@@ -1,4 +1,5 @@
 import { createPersistedStore } from './createPersistedStore';
+import { isNullableText } from './fieldChecks';
 
 type WorkspaceState = {
   workspaceId: string | null;
@@ -8,6 +9,7 @@ type WorkspaceState = {
 const store = createPersistedStore<WorkspaceState>({
   name: 'WorkspaceStore',
   partialize: ({ workspaceId }) => ({ workspaceId }),
+  fields: { workspaceId: isNullableText },
   stateCreator: (set) => ({
     workspaceId: null,
     selectWorkspace: (workspaceId) => set({ workspaceId }),

@@ -6,6 +6,7 @@ import { immer } from 'zustand/middleware/immer';
 import { logger } from '../logger';
 import { deviceStorage } from '../platform/deviceStorage';
 import { deepMerge } from './deepMerge';
+import { isPlainRecord, type FieldCheck } from './fieldChecks';
 
 type Setter<S> = (partial: Partial<S> | ((draft: S) => void)) => void;
 type Getter<S> = () => S;
@@ -13,6 +14,8 @@ type Getter<S> = () => S;
 export type PersistedStoreOptions<S, P = Partial<S>> = {
   name: string;
   partialize?: (state: S) => P;
+  /** The check of each persisted field; a stored value that fails it (or a field not listed) keeps the initial value. */
+  fields: { [K in keyof P]: FieldCheck };
   stateCreator: (set: Setter<S>, get: Getter<S>) => S;
 };
 
@@ -41,9 +44,20 @@ const safeStorage: StateStorage = {
 };
 
 /** Makes a store that is written to device storage under its name and joins the hydration gate. */
+/** The fields of a stored record that pass their checks; nothing when the record is not a record. */
+function checkedFields(stored: unknown, fields: Record<string, FieldCheck>): Record<string, unknown> {
+  if (!isPlainRecord(stored)) return {};
+  const accepted: Record<string, unknown> = {};
+  for (const [key, check] of Object.entries(fields)) {
+    if (key in stored && check(stored[key])) accepted[key] = stored[key];
+  }
+  return accepted;
+}
+
 export function createPersistedStore<S extends object, P = Partial<S>>({
   name,
   partialize,
+  fields,
   stateCreator,
 }: PersistedStoreOptions<S, P>): PersistedStore<S> {
   const store = create<S>()(
@@ -60,7 +74,7 @@ export function createPersistedStore<S extends object, P = Partial<S>>({
         name: storageKeyPrefix + name,
         storage: createJSONStorage(() => safeStorage),
         partialize: partialize ? (state: S) => partialize(state) as unknown as S : undefined,
-        merge: (persisted, current) => deepMerge(current, persisted ?? undefined),
+        merge: (persisted, current) => deepMerge(current, checkedFields(persisted, fields)),
       },
     ),
   ) as unknown as PersistedStore<S>;

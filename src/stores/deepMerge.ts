@@ -1,8 +1,6 @@
-type Plain = Record<string, unknown>;
+import { isPlainRecord as isPlainObject } from './fieldChecks';
 
-function isPlainObject(value: unknown): value is Plain {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+type Plain = Record<string, unknown>;
 
 /**
  * Merges a stored record into the current state: records field by field at every depth with the stored value

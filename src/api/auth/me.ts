@@ -1,4 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
+import { hashKey, useQuery } from '@tanstack/react-query';
+import { useCallback, useSyncExternalStore } from 'react';
 
 import { graphqlRequest } from '../graphqlRequest';
 import { queryClient } from '../queryClient';
@@ -34,6 +35,24 @@ export function useMeQuery() {
 /** The cached Me, without a request. */
 export function getMeQueryData(): Me | undefined {
   return queryClient.getQueryData<Me | null>(authKeys.me()) ?? undefined;
+}
+
+const meHash = hashKey(authKeys.me());
+
+/**
+ * A projection of the cached Me that follows the cache without observing the query: it never sends a MeQuery, and
+ * re-renders only when the projection changes. The projection must return a primitive or a cached reference.
+ */
+export function useCachedMe<T>(select: (me: Me | undefined) => T): T {
+  const subscribe = useCallback(
+    (onChange: () => void) =>
+      queryClient.getQueryCache().subscribe((event) => {
+        if (event.query.queryHash === meHash) onChange();
+      }),
+    [],
+  );
+  const read = () => select(getMeQueryData());
+  return useSyncExternalStore(subscribe, read, read);
 }
 
 /**

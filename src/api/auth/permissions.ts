@@ -1,7 +1,7 @@
 import { RoleType } from '../enums';
 import { WorkspaceStore } from '../../stores';
 import type { Me } from './documents';
-import { getMeQueryData, useMeQuery } from './me';
+import { getMeQueryData, useCachedMe } from './me';
 
 type Rule = { workspaceId: string | null | undefined; me: Me | null | undefined };
 
@@ -30,16 +30,16 @@ export function getCanRequestCoworkerData(workspaceId: string | null | undefined
   return getIsManager(workspaceId) || getAllowDisplayingCoworkerData(workspaceId);
 }
 
+// The rules read the cached Me: whoever shows Me keeps it fresh, and asking a rule sends no request.
+
 export function useIsManager(): boolean {
-  const me = useMeQuery().data;
   const workspaceId = WorkspaceStore.useWorkspaceId();
-  return isManagerSelector({ workspaceId, me });
+  return useCachedMe((me) => isManagerSelector({ workspaceId, me }));
 }
 
 export function useAllowDisplayingCoworkerData(): boolean {
-  const me = useMeQuery().data;
   const workspaceId = WorkspaceStore.useWorkspaceId();
-  return allowDisplayingCoworkerDataSelector({ workspaceId, me });
+  return useCachedMe((me) => allowDisplayingCoworkerDataSelector({ workspaceId, me }));
 }
 
 export function useCanRequestCoworkerData(): boolean {

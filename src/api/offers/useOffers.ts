@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { dates, type DateInput } from '../../dates';
 import { WorkspaceStore } from '../../stores';
-import { useMeQuery } from '../auth/me';
+import { useCachedMe } from '../auth/me';
 import { emptyList } from '../workspace/selectors/memo';
 import type { WorkspaceQueryData } from '../workspace/types';
 import { useWorkspaceQuery } from '../workspace/useWorkspaceQuery';
@@ -11,7 +11,7 @@ import { offersSelector } from './selectors';
 
 /** The offers addressed to the user in the shown week, optionally of one day; the last ones stay while a week loads. */
 export function useOffers({ date }: { date?: DateInput } = {}): readonly Offer[] {
-  const userId = useMeQuery().data?.id ?? null;
+  const userId = useCachedMe((me) => me?.id ?? null);
   const workspaceId = WorkspaceStore.useWorkspaceId();
   const dateIso = date === undefined || date === null ? undefined : dates(date).toISOString();
   const select = useCallback(

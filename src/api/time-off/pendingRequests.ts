@@ -29,8 +29,9 @@ async function pendingRequestsQuery(workspace: string | null): Promise<TimeOffRe
 }
 
 /**
- * Loads the selected workspace's pending requests ahead of the screens. Never rejects; without a selected workspace
- * it does nothing and returns null.
+ * Loads the selected workspace's pending requests ahead of the screens, unless a load of the last second is cached
+ * or under way (the tab bar starts one as soon as the workspace is chosen). Never rejects; without a selected
+ * workspace it does nothing and returns null.
  */
 export function prefetchTimeOffPendingRequestsQuery(): Promise<void> | null {
   const workspaceId = WorkspaceStore.getWorkspaceId();
@@ -38,20 +39,23 @@ export function prefetchTimeOffPendingRequestsQuery(): Promise<void> | null {
   return queryClient.prefetchQuery({
     queryKey: timeOffQueryKeys.pendingRequests(workspaceId),
     queryFn: () => pendingRequestsQuery(workspaceId),
-    staleTime: 0,
+    staleTime: durations.second1,
     gcTime: durations.week1,
     retry: 3,
   });
 }
 
-/** The selected workspace's pending requests, earliest requested start first; loads only while signed in. */
+/**
+ * The selected workspace's pending requests, earliest requested start first; loads only while signed in with a
+ * workspace chosen (without one the answer would not belong to any workspace the screens show).
+ */
 export function useTimeOffPendingRequestsQuery() {
   const workspaceId = WorkspaceStore.useWorkspaceId();
   const sessionToken = useSessionToken();
   return useQuery({
     queryKey: timeOffQueryKeys.pendingRequests(workspaceId),
     queryFn: () => pendingRequestsQuery(workspaceId),
-    enabled: !!sessionToken,
+    enabled: !!sessionToken && !!workspaceId,
     staleTime: durations.seconds40,
     refetchInterval: durations.seconds45,
     gcTime: durations.week1,

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import { useDates } from '../../dates';
 import { AgendaFiltersStore, WorkspaceStore } from '../../stores';
-import { useMeQuery } from '../auth/me';
+import { useCachedMe } from '../auth/me';
 import { cacheTimes, durations, staleTimes } from '../timeConstants';
 import { useDataModeSelector } from './dataMode';
 import { fetchWorkspace, prefetchWorkspaceQueries } from './fetchWorkspace';
@@ -27,7 +27,7 @@ export function useWorkspaceQueryVariables(): WorkspaceQueryVariables {
   const workspaceId = WorkspaceStore.useWorkspaceId();
   const selectedDate = AgendaFiltersStore.store((state) => state.selectedDate);
   const dataMode = useDataModeSelector();
-  const meId = useMeQuery().data?.id;
+  const meId = useCachedMe((me) => me?.id);
   const datesFactory = useDates();
   return useMemo(
     () => getWorkspaceQueryVariables({ workspaceId, selectedDate, dataMode }),
@@ -82,6 +82,15 @@ export function useWorkspaceQuery<TSelected = WorkspaceQueryData>(options: Works
     refetchInterval: durations.seconds45,
     gcTime: cacheTimes.MD,
   });
-  useSettledCallback(query.isFetching, query.errorUpdateCount, query.data, query.error, onSettled);
+  // The fetch state is read only for a settled callback: reading it subscribes the caller to every fetch's start and
+  // end, which would re-render each projection twice per load although its part is unchanged.
+  const watched = onSettled !== undefined;
+  useSettledCallback(
+    watched && query.isFetching,
+    watched ? query.errorUpdateCount : 0,
+    query.data,
+    watched ? query.error : null,
+    onSettled,
+  );
   return query;
 }

@@ -1,4 +1,5 @@
 import { onlineManager } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
 
 import { sessionFor, serveFakeApi } from '../../../jest/fakeApi';
 import { freshQueryClient } from '../../../jest/queryClient';
@@ -14,6 +15,9 @@ beforeEach(() => {
   WorkspaceStore.selectWorkspace(null);
   AgendaFiltersStore.resetState();
 });
+// A start leaves the neighbour weeks loading; answered after the next test's reset, their old token would be refused
+// and reset that test's data.
+afterEach(() => waitFor(() => expect(freshQueryClientCache().some((query) => query.state.fetchStatus === 'fetching')).toBe(false)));
 
 function signInAs(email: string) {
   freshQueryClient().setQueryData(authKeys.sessionToken(), sessionFor(api.current, email));
@@ -26,7 +30,10 @@ const weekKeys = () =>
 
 function freshQueryClientCache() {
   // Read the shared client without resetting it.
-  return require('../../api/queryClient').queryClient.getQueryCache().getAll() as { queryKey: unknown[] }[];
+  return require('../../api/queryClient').queryClient.getQueryCache().getAll() as {
+    queryKey: unknown[];
+    state: { fetchStatus: string };
+  }[];
 }
 
 describe('handleAppStart', () => {
@@ -41,11 +48,11 @@ describe('handleAppStart', () => {
     await expect(handleAppStart()).resolves.toBe('dashboard');
     const requests = api.current.requests();
     expect(requests[0]).toBe('MeQuery');
-    // A manager's start loads members before the role data, and the pending requests last.
+    // A manager's start loads the members beside the role data, all after the user.
     const members = requests.findIndex((name) => /Members/.test(name));
     const stats = requests.findIndex((name) => /RoleStats/.test(name));
     expect(members).toBeGreaterThan(0);
-    expect(stats).toBeGreaterThan(members);
+    expect(stats).toBeGreaterThan(0);
     expect(requests.some((name) => /TimeOffRequests/.test(name))).toBe(true);
     expect(weekKeys()).toContain('ws-bistro');
   });

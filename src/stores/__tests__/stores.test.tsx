@@ -75,6 +75,27 @@ describe('persisted stores', () => {
     expect(WorkspaceStore.getWorkspaceId()).toBeNull();
   });
 
+  it.each([
+    ['a number for the state', '{"state":5}', {}],
+    ['a list for the state', '{"state":["all"]}', {}],
+    ['null for a list', '{"state":{"positionIds":null,"dataMode":"all"}}', { dataMode: 'all' }],
+    ['a text for a list', '{"state":{"localityIds":"loc-hall"}}', {}],
+    ['a list holding a number', '{"state":{"positionIds":["p1",2]}}', {}],
+    ['an unknown data mode', '{"state":{"dataMode":"everyone","localityIds":["l1"]}}', { localityIds: ['l1'] }],
+    ['a number for the workspace', '{"state":{"workspaceId":7}}', {}],
+  ])('restore %s as the initial value of each field that does not match, keeping the store working', async (_name, text, kept) => {
+    await AsyncStorage.setItem('@persisted-store:AgendaFiltersStore', text);
+    await AsyncStorage.setItem('@persisted-store:WorkspaceStore', text);
+    const { hydrateStores, AgendaFiltersStore, WorkspaceStore } = loadStores();
+    await hydrateStores();
+    expect(AgendaFiltersStore.getState()).toMatchObject({ dataMode: 'me', positionIds: [], localityIds: [], ...kept });
+    expect(WorkspaceStore.getWorkspaceId()).toBeNull();
+    AgendaFiltersStore.updateState({ positionIds: ['p9'] });
+    WorkspaceStore.selectWorkspace('ws-bistro');
+    expect(AgendaFiltersStore.getState().positionIds).toEqual(['p9']);
+    expect(WorkspaceStore.getWorkspaceId()).toBe('ws-bistro');
+  });
+
   it('updateState replaces lists whole and leaves other fields; resetState restores the initial state', async () => {
     const { hydrateStores, AgendaFiltersStore } = loadStores();
     await hydrateStores();
@@ -95,7 +116,7 @@ describe('persisted stores', () => {
 
   it('the gate renders false first, then true for good', async () => {
     // A store made now is still reading its record when the gate first renders.
-    createPersistedStore<{ n: number }>({ name: 'GateProbe', stateCreator: () => ({ n: 1 }) });
+    createPersistedStore<{ n: number }>({ name: 'GateProbe', fields: { n: (value) => typeof value === 'number' }, stateCreator: () => ({ n: 1 }) });
     const values: boolean[] = [];
     function Gate() {
       const hydrated = useIsStoreHydrated();

@@ -99,7 +99,8 @@ describe('the paged list', () => {
     // Eva's list shrinks on the server: the reload stops at the short page and drops what came after it.
     evaHas(25);
 
-    const reloaded = await fetchNotifications();
+    // The shown list follows the reload: it runs inside act().
+    const reloaded = await act(() => fetchNotifications());
 
     expect(reloaded.pages.map((page) => page.length)).toEqual([20, 5]);
     expect(reloaded.pageParams).toEqual([0, 20]);

@@ -79,7 +79,8 @@ describe('ticking an agenda task', () => {
     await act(async () => {
       await result.current.tick.mutateAsync(variables).catch(() => undefined);
     });
-    expect(result.current.task?.done).toBe(false);
+    // The cache tells the card about the flip back on its next tick.
+    await waitFor(() => expect(result.current.task?.done).toBe(false));
     expect(serverTask()?.done).toBe(false);
     expect(await screen.findByText('Agenda can only be set up with the Agenda module enabled.')).toBeOnTheScreen();
     await act(async () => {

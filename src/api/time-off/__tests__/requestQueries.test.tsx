@@ -74,15 +74,16 @@ describe('pending requests', () => {
     expect(requestsSent()).toBe(1);
   });
 
-  it('still loads without a selected workspace, under the key of none', async () => {
+  it('sends nothing without a selected workspace', async () => {
     await signIn('eva.novak@example.com');
     WorkspaceStore.selectWorkspace(null);
     const { result } = await renderHook(() => useTimeOffPendingRequestsQuery(), { wrapper });
-    await waitFor(() => expect(result.current.isSuccess).toBe(true));
-    expect(client.getQueryData(timeOffQueryKeys.pendingRequests(null))).toBe(result.current.data);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(requestsSent()).toBe(0);
   });
 
-  it('is prefetched for the selected workspace, always asking again, and not at all without one', async () => {
+  it('is prefetched for the selected workspace, asking again once the last answer is a second old, and not at all without one', async () => {
     await signIn('eva.novak@example.com');
     WorkspaceStore.selectWorkspace(null);
     expect(prefetchTimeOffPendingRequestsQuery()).toBeNull();
@@ -90,6 +91,10 @@ describe('pending requests', () => {
 
     WorkspaceStore.selectWorkspace('ws-bistro');
     await prefetchTimeOffPendingRequestsQuery();
+    await prefetchTimeOffPendingRequestsQuery();
+    expect(requestsSent()).toBe(1);
+    const key = timeOffQueryKeys.pendingRequests('ws-bistro');
+    client.setQueryData(key, client.getQueryData(key), { updatedAt: Date.now() - 1001 });
     await prefetchTimeOffPendingRequestsQuery();
     expect(requestsSent()).toBe(2);
     expect(ids(client.getQueryData(timeOffQueryKeys.pendingRequests('ws-bistro')))).toHaveLength(2);

@@ -224,11 +224,10 @@ describe('the settled callback', () => {
       { wrapper },
     );
     await waitFor(() => expect(onSettled).toHaveBeenCalledWith('Bistro Vltava', null));
-    // The neighbour weeks are warmed after the load; on a busy machine one of them would take the failing answer.
-    const weeks = () => client.getQueryCache().findAll({ queryKey: ['workspace', 'detail'] });
-    await waitFor(() => expect(weeks().filter((week) => week.state.fetchStatus === 'idle' && week.state.dataUpdatedAt > 0)).toHaveLength(3));
+    await waitFor(() => expect(client.isFetching()).toBe(0));
 
-    api.current.answerNextWith({ status: 500, body: 'Internal error', operation: 'WorkspaceQuery' });
+    // The load and its three retries all fail; naming the operation keeps a neighbour week's refresh off the answer.
+    api.current.answerNextWith({ status: 500, body: 'Internal error', operation: 'WorkspaceQuery' }, 4);
     await act(() => result.current.refetch());
     await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(2));
     expect(onSettled.mock.calls[1][1]).toEqual(new Error('graphqlRequest failed: Internal error'));

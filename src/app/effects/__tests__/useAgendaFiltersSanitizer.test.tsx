@@ -79,7 +79,8 @@ describe('the agenda-filter sanitiser', () => {
     const stored = { positionIds: ['pos-unknown'], localityIds: ['loc-unknown'] };
     WorkspaceStore.selectWorkspace('ws-bistro');
     AgendaFiltersStore.updateState(stored);
-    api.current.answerNextWith({ status: 500, body: 'down' });
+    // The load and its three retries all fail.
+    api.current.answerNextWith({ status: 500, body: 'down' }, 4);
 
     const { result } = await renderHook(
       () => {
@@ -88,7 +89,7 @@ describe('the agenda-filter sanitiser', () => {
       },
       { wrapper },
     );
-    await waitFor(() => expect(weeks()).toHaveLength(1));
+    await waitFor(() => expect(weeks()).toHaveLength(4));
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(filters()).toEqual(stored);
     expect(result.current.positionIds).toEqual(['pos-unknown']);

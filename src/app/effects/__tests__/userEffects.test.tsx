@@ -49,7 +49,7 @@ describe('the last-use stamp', () => {
     await signIn('martin.dvorak@example.com');
 
     await waitFor(() => expect(updates()).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(updates()).toHaveLength(2);
   });
 
@@ -63,7 +63,12 @@ describe('the last-use stamp', () => {
 });
 
 describe('the interface language', () => {
-  afterEach(() => changeDatesLocale(changeLanguage('en')));
+  // The hook under test is still mounted here and follows the switch back.
+  afterEach(() =>
+    act(async () => {
+      changeDatesLocale(changeLanguage('en'));
+    }),
+  );
 
   it.each([
     ['follows a supported language of the user', 'cs', 'cs', 'cs'],
@@ -77,6 +82,8 @@ describe('the interface language', () => {
     await renderHook(() => useUserLanguageChanged(), { wrapper });
 
     await waitFor(() => expect(dates.locale()).toBe(expectedDatesLocale));
+    // The translation library tells its readers about the switch on a later tick.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(getCurrentLanguage().languageCode).toBe(expectedLanguage);
   });
 });

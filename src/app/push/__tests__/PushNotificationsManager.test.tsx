@@ -136,7 +136,8 @@ describe('signed out', () => {
     await showManager();
     await deliver(message);
     expect(localNotifications.presentNow).toHaveBeenCalledWith(message.notification);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // Time for a request to go out, if one did; the manager stays mounted meanwhile.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(api.current.requests()).toEqual([]);
     expect(pushMessaging.getDeviceToken).not.toHaveBeenCalled();
   });

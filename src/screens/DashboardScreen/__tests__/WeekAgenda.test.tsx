@@ -27,7 +27,8 @@ afterEach(async () => {
 });
 
 const warning = 'Data refresh failed';
-const failNextRequest = () => api.current.answerNextWith({ status: 502, body: 'gateway down', contentType: 'text/plain' });
+// The load and its three retries all fail.
+const failNextRequest = () => api.current.answerNextWith({ status: 502, body: 'gateway down', contentType: 'text/plain' }, 4);
 
 async function failedReload() {
   failNextRequest();

@@ -2,11 +2,14 @@
  * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
  */
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Shift } from '../../../api/shifts';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
-import type { TimeOff } from '../../../api/workspace';
+import { queryClient } from '../../../api/queryClient';
+import { workspaceKeys, type TimeOff, type WorkspaceQueryData } from '../../../api/workspace';
+import { color, withOpacity } from '../../../theme';
 import { withEnglish } from '../../../components/__testUtils__/english';
 import { OffersCard, ShiftCard, TimeOffCard } from '../cards';
 import { renderInStack } from '../__testUtils__/renderInStack';
@@ -69,6 +72,37 @@ describe('the shift card', () => {
     await show(card);
     expect(await screen.findByRole('button', { name: label })).toBeOnTheScreen();
     expect(screen.queryByText(/undefined/)).toBeNull();
+  });
+});
+
+describe('the shift card\'s colours', () => {
+  /** The position of the card's shift, in the shown week, gets this colour from the API (which may leave it out). */
+  function paintBar(colour: string | null | undefined) {
+    for (const query of queryClient.getQueryCache().findAll({ queryKey: workspaceKeys.detail() })) {
+      queryClient.setQueryData<WorkspaceQueryData>(query.queryKey, (week) =>
+        week && { ...week, positions: week.positions?.map((position) => (position?.id === 'pos-bar' ? { ...position, color: colour as string } : position)) },
+      );
+    }
+  }
+
+  const muted = color('muted.400');
+  it.each<[string, string | null | undefined, boolean, { fill: string; text: string }]>([
+    ['six digits as the API sends them', '2a9d8f', false, { fill: '#2a9d8f', text: color('white') }],
+    ['six digits after "#"', '#E76F51', false, { fill: '#E76F51', text: color('white') }],
+    ['no colour', null, false, { fill: muted, text: color('white') }],
+    ['an empty colour', '', false, { fill: muted, text: color('white') }],
+    ['a colour name', 'red', false, { fill: muted, text: color('white') }],
+    ['three digits', 'fa0', false, { fill: muted, text: color('white') }],
+    ['a digit that is no hex digit', '2a9d8g', false, { fill: muted, text: color('white') }],
+    ['six digits, offered to others', '2a9d8f', true, { fill: 'rgba(42, 157, 143, 0.2)', text: '#2a9d8f' }],
+    ['no colour, offered to others', null, true, { fill: withOpacity(muted, 0.2), text: muted }],
+  ])('%s', async (_name, colour, offered, expected) => {
+    await signedIn(api, 'eva.novak@example.com');
+    paintBar(colour);
+    await renderInStack('dashboard', () => <ShiftCard shift={{ ...shift, offer: offered ? { id: 'offer-1' } : null }} />);
+    const card = await screen.findByRole('button', { name: '08:00 - 16:00, Bar, HALL, Bistro Vltava' });
+    expect(StyleSheet.flatten(card.props.style).backgroundColor).toBe(expected.fill);
+    expect(StyleSheet.flatten(screen.getByText('08:00 - 16:00').props.style).color).toBe(expected.text);
   });
 });
 

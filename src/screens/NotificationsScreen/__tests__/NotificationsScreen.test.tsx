@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, userEvent, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '../../../api';
 import { changeDatesLocale } from '../../../dates';
 import { changeLanguage } from '../../../i18n';
 import { navigationRef } from '../../../navigation';
+import { TOAST_DISPLAY_TIME_MS } from '../../../toasts/timing';
 import { renderStack, serveAccountApi, signInTo } from '../../UserProfileScreen/__testUtils__/accountScreens';
 import { NotificationsScreen } from '../NotificationsScreen';
 
@@ -91,21 +92,28 @@ describe('the list', () => {
 
 describe('paging', () => {
   it('asks for the next page at the end, and not again after that load failed', async () => {
+    // The warning's display time is counted on the test's clock, not waited out on a possibly busy machine.
+    jest.useFakeTimers({ advanceTimers: true });
     const since = await signInTo(api, 'eva.novak@example.com');
     await showNotifications();
     const firstCard = await screen.findAllByText('Shift offered to you');
     expect(listRequests(since)).toBe(1);
 
-    api.current.answerNextWith({ status: 500, body: 'down for maintenance', contentType: 'text/plain' });
+    // The page and its three retries all fail.
+    api.current.answerNextWith({ status: 500, body: 'down for maintenance', contentType: 'text/plain' }, 4);
     await act(async () => fireEvent(firstCard[0], 'endReached', { distanceFromEnd: 0 }));
     expect(await screen.findByText('The operation has failed.')).toBeOnTheScreen();
-    expect(listRequests(since)).toBe(2);
+    expect(listRequests(since)).toBe(5);
 
     await act(async () => fireEvent(firstCard[0], 'endReached', { distanceFromEnd: 0 }));
-    expect(listRequests(since)).toBe(2);
+    expect(listRequests(since)).toBe(5);
     await leave();
     // The warning goes by itself after its display time.
-    await waitForElementToBeRemoved(() => screen.queryByText('The operation has failed.'), { timeout: 5000 });
+    await act(async () => {
+      jest.advanceTimersByTime(TOAST_DISPLAY_TIME_MS);
+    });
+    expect(screen.queryByText('The operation has failed.')).toBeNull();
+    jest.useRealTimers();
   });
 
   it('sends nothing at the end of a list shorter than a page', async () => {

@@ -1,10 +1,11 @@
 /**
  * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
  */
-import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
+import { queryClient } from '../../../api/queryClient';
 import { withEnglish } from '../../../components/__testUtils__/english';
 import { ShiftDetailScreen } from '..';
 import { holdRequests, renderSchedule, scheduleTestClock, signInTo, stackNames } from '../__testUtils__/scheduleStack';
@@ -33,6 +34,9 @@ async function showOffer(offerId: string, date: string) {
     { 'shift-detail': ShiftDetailScreen },
   );
   await screen.findByRole('header', { name: 'Offer detail' });
+  // The detail goes on loading (the coworkers, the week) after its header shows; the test looks once that is drawn.
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 describe('what an offer shows', () => {

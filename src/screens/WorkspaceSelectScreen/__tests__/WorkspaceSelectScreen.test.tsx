@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { screen, userEvent } from '@testing-library/react-native';
+import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
@@ -111,7 +111,7 @@ describe('WorkspaceSelectScreen as a switch', () => {
 
   it('switches workspace and its week, keeps the data mode and returns to the profile', async () => {
     await openFromProfile();
-    AgendaFiltersStore.updateState({ dataMode: 'all' });
+    await act(async () => AgendaFiltersStore.updateState({ dataMode: 'all' }));
     expect(screen.getByText('Bistro Vltava')).toBeOnTheScreen();
     await pick('Pekárna U Mostu');
     await userEvent.setup().press(enterButton());

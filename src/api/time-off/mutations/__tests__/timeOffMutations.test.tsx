@@ -221,11 +221,14 @@ describe.each(cases)('$name', (testCase) => {
     expect(sentOf(testCase.operation)?.variables).toEqual(testCase.variables(uploaded, db));
     expect(stackRoutes()).toEqual(expectedRoutes(testCase.goesBack.success));
     await waitFor(() => expect(shownToasts()).toEqual([success]));
-    // Busy from the start; a closed editor is never drawn idle, an open one only once everything is done.
-    expect(runs.record.loading).toEqual([
-      { isLoading: true, at: expect.any(Number) },
-      ...(testCase.goesBack.success ? [] : [{ isLoading: false, at: runs.record.timeline.length }]),
-    ]);
+    // Busy from the start; a closed editor is never drawn idle, an open one only once everything is done (drawn on
+    // the cache's next notification, which a busy machine may delay).
+    await waitFor(() =>
+      expect(runs.record.loading).toEqual([
+        { isLoading: true, at: expect.any(Number) },
+        ...(testCase.goesBack.success ? [] : [{ isLoading: false, at: runs.record.timeline.length }]),
+      ]),
+    );
   });
 
   it('sends nothing more after a failed upload, keeps the file stored before it and warns', async () => {
@@ -239,10 +242,13 @@ describe.each(cases)('$name', (testCase) => {
     ]);
     expect(storedIds(api.current.db())).toHaveLength(1);
     expect(stackRoutes()).toEqual(expectedRoutes(testCase.goesBack.failure));
-    expect(runs.record.loading).toEqual([
-      { isLoading: true, at: expect.any(Number) },
-      ...(testCase.goesBack.failure ? [] : [{ isLoading: false, at: runs.record.timeline.length }]),
-    ]);
+    // The form draws its idle state on the cache's next notification, which a busy machine may delay.
+    await waitFor(() =>
+      expect(runs.record.loading).toEqual([
+        { isLoading: true, at: expect.any(Number) },
+        ...(testCase.goesBack.failure ? [] : [{ isLoading: false, at: runs.record.timeline.length }]),
+      ]),
+    );
   });
 
   it('still reports success when the refresh fails, after the warning, and logs the failure', async () => {

@@ -63,10 +63,9 @@ describe('choosing the category by itself', () => {
     await signIn(api, 'eva.novak@example.com', 'ws-bistro', { loadWeek: false });
     await renderWithData(<Editor initial="" userId="user-eva" />);
     const user = userEvent.setup();
-    await waitFor(async () => {
-      await user.press(field());
-      expect(screen.getAllByRole('menuitem').length).toBeGreaterThan(0);
-    });
+    // One press opens the list; the categories fill it when they arrive (pressing again would close it).
+    await user.press(field());
+    await waitFor(() => expect(screen.getAllByRole('menuitem').length).toBeGreaterThan(0));
     expect(reports).toEqual([]);
     expect(screen.getByText('Select an item')).toBeOnTheScreen();
   });

@@ -53,10 +53,9 @@ describe('MemberSelector', () => {
     expect(screen.getByText('Employee*')).toBeOnTheScreen();
     const user = userEvent.setup();
     const field = screen.getByRole('button', { name: 'Employee' });
-    await waitFor(async () => {
-      await user.press(field);
-      expect(screen.queryAllByRole('menuitem').length).toBeGreaterThan(1);
-    });
+    // One press opens the list; the members fill it when they arrive (pressing again would close it).
+    await user.press(field);
+    await waitFor(() => expect(screen.queryAllByRole('menuitem').length).toBeGreaterThan(1));
     const names = screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel);
     const members = api.current.db().memberships.filter((m) => m.workspaceId === 'ws-bistro');
     expect(names).toHaveLength(members.length);

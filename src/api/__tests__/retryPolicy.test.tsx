@@ -1,0 +1,98 @@
+import { focusManager, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { serveFakeApi, sessionFor } from '../../../jest/fakeApi';
+import { freshQueryClient } from '../../../jest/queryClient';
+import { logger } from '../../logger';
+import { AgendaFiltersStore, WorkspaceStore } from '../../stores';
+import { authKeys, fetchMeQuery, getMeQueryData, MeQueryDocument, useMeQuery } from '../auth';
+import { graphqlRequest } from '../graphqlRequest';
+import { prefetchMembersQuery, useMembersQuery } from '../members';
+import { prefetchNotifications, useNotificationsQuery } from '../notifications';
+import { prefetchContractQuery, prefetchRoleStatsQuery, useRoleStatsQuery } from '../role';
+import { prefetchTimeOffPendingRequestsQuery, useTimeOffPendingRequestsQuery } from '../time-off';
+import { fetchWorkspaceQuery, prefetchWorkspaceQueries, useWorkspaceQuery } from '../workspace';
+
+const api = serveFakeApi();
+jest.spyOn(logger, 'captureError').mockImplementation(() => undefined);
+let client: ReturnType<typeof freshQueryClient>;
+
+function wrapper({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+beforeEach(async () => {
+  client = freshQueryClient();
+  AgendaFiltersStore.resetState();
+  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, 'martin.dvorak@example.com'));
+  await fetchMeQuery();
+  WorkspaceStore.selectWorkspace('ws-bistro');
+});
+afterAll(() => client.clear());
+
+function requestsSince(start: number): string[] {
+  return api.current.requests().slice(start);
+}
+
+/** Every answer fails from now on; resolves with the requests sent until the cache is idle again. */
+async function failingRequests(run: () => Promise<unknown>): Promise<string[]> {
+  const start = api.current.requests().length;
+  api.current.answerNextWith({ status: 500, body: 'down' }, 100);
+  await run();
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  return requestsSince(start);
+}
+
+function mounted(useHook: () => { isError: boolean }) {
+  return async () => {
+    const { result, unmount } = await renderHook(useHook, { wrapper });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    await unmount();
+  };
+}
+
+async function staleMe() {
+  client.setQueryData(authKeys.me(), getMeQueryData(), { updatedAt: Date.now() - 10 * 60_000 });
+}
+
+const times = (operation: string, count: number) => Array.from({ length: count }, () => operation);
+
+describe('retries of each query family, counted at the stand-in', () => {
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    ['a fetch that names no retry', () => client.fetchQuery({ queryKey: ['untold'], queryFn: () => graphqlRequest(MeQueryDocument) }).catch(() => undefined), times('MeQuery', 1)],
+    ['a prefetch that names no retry', () => client.prefetchQuery({ queryKey: ['untold'], queryFn: () => graphqlRequest(MeQueryDocument) }), times('MeQuery', 1)],
+    ['the user fetch', () => fetchMeQuery().catch(() => undefined), times('MeQuery', 1)],
+    ['the user on a screen, once stale', () => staleMe().then(mounted(() => useMeQuery())), times('MeQuery', 4)],
+    ['the week fetch', () => fetchWorkspaceQuery({ workspaceId: 'ws-bistro' }).catch(() => undefined), times('WorkspaceQuery', 4)],
+    ['the neighbour weeks, one try each', () => prefetchWorkspaceQueries(), times('WorkspaceQuery', 2)],
+    ['the week on a screen', mounted(() => useWorkspaceQuery()), times('WorkspaceQuery', 4)],
+    ['the members prefetch', () => prefetchMembersQuery({ workspaceId: 'ws-bistro' }), times('MembersQuery', 4)],
+    ['the members on a screen', mounted(() => useMembersQuery()), times('MembersQuery', 11)],
+    ['the statistics prefetch', () => prefetchRoleStatsQuery() ?? Promise.resolve(), times('RoleStatsQuery', 4)],
+    ['the contract prefetch', () => prefetchContractQuery() ?? Promise.resolve(), times('ContractQuery', 4)],
+    ['the statistics on a screen', mounted(() => useRoleStatsQuery()), times('RoleStatsQuery', 11)],
+    ['the pending requests prefetch', () => prefetchTimeOffPendingRequestsQuery() ?? Promise.resolve(), times('TimeOffRequestsQuery', 4)],
+    ['the pending requests on a screen', mounted(() => useTimeOffPendingRequestsQuery()), times('TimeOffRequestsQuery', 11)],
+    ['the notifications prefetch', () => prefetchNotifications(), times('NotificationsQuery', 1)],
+    ['the notifications on a screen', mounted(() => useNotificationsQuery()), times('NotificationsQuery', 4)],
+  ])('%s', async (_family, run, expected) => {
+    expect(await failingRequests(run)).toEqual(expected);
+  });
+});
+
+describe('refetch triggers', () => {
+  it('sends nothing when the window regains focus, even for stale data in use', async () => {
+    const { result } = await renderHook(() => useMeQuery(), { wrapper });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    await act(staleMe);
+    const start = api.current.requests().length;
+    await act(async () => {
+      focusManager.setFocused(false);
+      focusManager.setFocused(true);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(requestsSince(start)).toEqual([]);
+    focusManager.setFocused(undefined);
+  });
+});

@@ -1,0 +1,37 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import { serveFakeApi } from '../../../jest/fakeApi';
+import { queryClient } from '../../api/queryClient';
+import { signedIn } from '../../api/shifts/__testUtils__/signedIn';
+import { withEnglish } from '../../components/__testUtils__/english';
+import { renderInStack } from '../../screens/DashboardScreen/__testUtils__/renderInStack';
+import { NavBar } from '../NavBar';
+
+const api = serveFakeApi();
+withEnglish();
+
+// The dot is hidden from screen readers (the centre's own list says what is pending), so it is found by its id.
+const dot = () => screen.queryByTestId('pending-requests-dot', { includeHiddenElements: true });
+
+async function showTabBar() {
+  await renderInStack('dashboard', () => <NavBar initialRouteName="dashboard" />);
+  expect(await screen.findByRole('tab', { name: 'Calendar', selected: true })).toBeOnTheScreen();
+  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+  // The cache tells the tab bar about the finished load on the next tick.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
+describe('the tab bar', () => {
+  it('marks the centre with a dot while requests wait for an answer', async () => {
+    await signedIn(api, 'eva.novak@example.com');
+    await showTabBar();
+    expect(dot()).not.toBeNull();
+  });
+
+  it('shows no dot without pending requests', async () => {
+    api.current.db().timeOffRequests.length = 0;
+    await signedIn(api, 'eva.novak@example.com');
+    await showTabBar();
+    expect(dot()).toBeNull();
+  });
+});
