@@ -58,7 +58,7 @@ test.describe('every screen with a screen reader and a keyboard', () => {
     await audit(page, 'add menu');
     await page.keyboard.press('Escape');
 
-    await page.getByRole('button', { name: '16 December 2026' }).click();
+    await page.getByRole('button', { name: '16 December 2026', exact: true }).click();
     await expect(page.getByRole('button', { name: /Wednesday 2 December 2026/ })).toBeVisible();
     await audit(page, 'month picker');
     await page.goto('/');
@@ -197,7 +197,7 @@ test.describe('the keyboard', () => {
 
   const modals = [
     { case: 'the add menu', open: (page: Page) => page.getByRole('button', { name: 'Add', exact: true }).click() },
-    { case: 'the month picker', open: (page: Page) => page.getByRole('button', { name: '16 December 2026' }).click() },
+    { case: 'the month picker', open: (page: Page) => page.getByRole('button', { name: '16 December 2026', exact: true }).click() },
   ];
   for (const modal of modals) {
     test(`lands in ${modal.case} when it opens`, async ({ page, api }) => {

@@ -129,7 +129,7 @@ test.describe('week agenda', () => {
     expect(opened.top).toBeGreaterThan(0);
 
     await page.getByLabel(/Friday 18 December 2026/).click();
-    await expect(page.getByText('18. December 2026')).toBeVisible();
+    await expect(page.getByText('18 December 2026')).toBeVisible();
     // The same week stays; the agenda moves down to Friday, as far as the end of the week lets it.
     await expect(dayColumns(page)).toHaveText(['14', '15', '16', '17', '18', '19', '20']);
     await expect
@@ -170,9 +170,9 @@ test.describe('week agenda', () => {
       return last as number;
     };
     // Early days of each week, so that the days under them fill the screen and the scroll can reach them.
-    const sameWeek = await pick(/Tuesday 15 December 2026/, '15', '15. December 2026');
-    const loadedWeek = await pick(/Wednesday 23 December 2026/, '23', '23. December 2026');
-    const newWeek = await pick(/Tuesday 1 December 2026/, '1', '1. December 2026');
+    const sameWeek = await pick(/Tuesday 15 December 2026/, '15', '15 December 2026');
+    const loadedWeek = await pick(/Wednesday 23 December 2026/, '23', '23 December 2026');
+    const newWeek = await pick(/Tuesday 1 December 2026/, '1', '1 December 2026');
     expect(Math.abs(loadedWeek - sameWeek)).toBeLessThanOrEqual(2);
     expect(Math.abs(newWeek - sameWeek)).toBeLessThanOrEqual(2);
   });
