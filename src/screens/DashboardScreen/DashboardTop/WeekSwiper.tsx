@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CalendarProvider } from 'react-native-calendars';
+import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
 // The paged strip of six weeks either side; the package's default export is a recycler that only reports a
 // page change after a touch drag, which a browser's wheel or trackpad never starts.
 import WeekCalendar from 'react-native-calendars/src/expandableCalendar/WeekCalendar/index';
