@@ -14,7 +14,7 @@ import { fontFaces } from '../theme';
 
 export type FirstRoute = 'dashboard' | 'workspace-select' | 'login';
 
-/** Loads the six Roboto faces; a failure leaves the platform's fonts in place. */
+/** Loads the Roboto faces the kit draws; a failure leaves the platform's fonts in place. */
 export async function loadFonts(): Promise<void> {
   try {
     await Font.loadAsync(fontFaces);
