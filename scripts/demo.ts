@@ -4,8 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createAppServer } from '../e2e/appServer';
-import { localToday } from '../fake-api/server';
+import { compressedStaticFiles } from '../bench/staticHost';
+import { createFakeApi, localToday } from '../fake-api/server';
 
 const root = join(__dirname, '..');
 const dist = join(root, 'dist');
@@ -21,7 +21,8 @@ if (!reuse || !existsSync(join(dist, 'index.html'))) {
   });
 }
 
-const api = createAppServer({ dist, today: localToday(), scenario: 'demo' });
+// Compressed and cached as a real host would serve it, so the demo starts as fast as the app would for a user.
+const api = createFakeApi({ today: localToday(), scenario: 'demo', fallback: compressedStaticFiles(dist) });
 api.listen(port).then((actual) => {
   console.log(`\nKorvella demo: http://127.0.0.1:${actual}/`);
   console.log('Sign in as the employee eva.novak@example.com or the manager martin.dvorak@example.com,');
