@@ -7,7 +7,8 @@ const root = join(__dirname, '..');
 
 const benches: { name: string; command: string[] }[] = [
   { name: 'week-selectors', command: ['npx', 'jest', '--config', 'bench/jest.config.js', '--runInBand', '--forceExit', 'bench/week-selectors.bench.ts'] },
-  { name: 'cache-restore', command: ['npx', 'jest', '--config', 'bench/jest.config.js', '--runInBand', '--forceExit', 'bench/cache-restore.bench.ts'] },
+  { name: 'cache-writes', command: ['npx', 'jest', '--config', 'bench/jest.config.js', '--runInBand', '--forceExit', 'bench/cache-writes.bench.ts'] },
+  { name: 'cache-restore', command: ['npx', 'tsx', 'bench/cache/run.ts'] },
   { name: 'agenda', command: ['npx', 'tsx', 'bench/agenda/run.ts'] },
   { name: 'startup', command: ['npx', 'tsx', 'bench/startup.ts'] },
 ];
