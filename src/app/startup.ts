@@ -1,5 +1,3 @@
-import * as Font from 'expo-font';
-
 import { fetchMeQuery, getIsManager, getMeQueryData } from '../api/auth';
 import { prefetchMembersQuery } from '../api/members';
 import { resetAppData } from '../api/resetAppData';
@@ -10,17 +8,13 @@ import { initializeDates } from '../dates';
 import { initializeI18n } from '../i18n';
 import { logger } from '../logger';
 import { WorkspaceStore } from '../stores';
-import { fontFaces } from '../theme';
+import { loadFontFaces } from '../theme';
 
 export type FirstRoute = 'dashboard' | 'workspace-select' | 'login';
 
 /** Loads the Roboto faces the kit draws; a failure leaves the platform's fonts in place. */
-export async function loadFonts(): Promise<void> {
-  try {
-    await Font.loadAsync(fontFaces);
-  } catch (error) {
-    logger.captureError('loadFonts failed: ', { error });
-  }
+export function loadFonts(): Promise<void> {
+  return loadFontFaces((error) => logger.captureError('loadFonts failed: ', { error }));
 }
 
 /** Loads what the first screens need; every step runs after the previous one, failures are ignored. */
