@@ -10,8 +10,7 @@ import { basename, join } from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
-import { createFakeApi } from '../fake-api/server';
-import { cs } from '../src/i18n/translations/cs';
+import { createFakeApi, localToday } from '../fake-api/server';
 import { buildAll, filesUnder, modulesOf, nativeBundleBytes, type Builds } from './builds';
 import { launchChromium, median, newPhoneContext, paintedAt, phoneProfile, throttle, watchFor } from './phone';
 import { brotliSize, compressedStaticFiles } from './staticHost';
@@ -21,9 +20,8 @@ const BUNDLE_RATIO_BUDGET = 3;
 const PAINT_RATIO_BUDGET = 3;
 const CHAIN_BUDGET = 1;
 const INP_BUDGET_MS = 100;
-const today = '2026-12-16';
-// An employee of one workspace, as most users are; her app speaks Czech once she is signed in.
-const user = { email: 'jana.svobodova@example.com', password: 'korvella-demo', close: cs.CLOSE, notifications: cs.NOTIFICATION };
+// An employee of one workspace, as most users are, signing in on the log-in form.
+const user = { email: 'jana.svobodova@example.com', password: 'korvella-demo' };
 const prefetches = ['MembersQuery', 'RoleStatsQuery', 'ContractsQuery', 'ContractQuery', 'TimeOffRequestsQuery'];
 
 const marks = {
@@ -140,33 +138,37 @@ async function pressTiming(page: Page, press: () => Promise<void>, settled: () =
   return page.evaluate(() => Math.max(0, ...(window as unknown as { __events: number[] }).__events));
 }
 
-/** The way back to the dashboard from a shift's detail and from the notifications, CPU slowed, network untouched. */
+/**
+ * The way back to the dashboard from a shift's detail and from the notifications, CPU slowed, network untouched. An
+ * employee with shifts this week, signed in before (her session and workspace stored), in English.
+ */
 async function wayBack(browser: Browser, port: number): Promise<{ shift: number[]; notifications: number[] }> {
+  const response = await fetch(`http://127.0.0.1:${port}/__control/session`, { method: 'POST', body: JSON.stringify({ email: 'eva.novak@example.com' }) });
+  const { token } = (await response.json()) as { token: string };
   const context = await newPhoneContext(browser);
+  await context.addInitScript(
+    `sessionStorage.setItem('korvella.sessionToken', ${JSON.stringify(token)});` +
+      `localStorage.setItem('@persisted-store:WorkspaceStore', JSON.stringify({ state: { workspaceId: 'ws-bistro' }, version: 0 }));`,
+  );
   const page = await context.newPage();
   await watchFor(page, { dashboard: marks.dashboard });
   await page.goto(`http://127.0.0.1:${port}/`);
-  await page.getByLabel('Email', { exact: true }).fill(user.email);
-  await page.getByLabel('Password', { exact: true }).fill(user.password);
-  await page.getByRole('button', { name: 'Log in' }).click();
   await paintedAt(page, 'dashboard');
   await page.waitForLoadState('networkidle');
   await throttle(page, { network: false });
-  const notificationsButton = page.getByRole('button', { name: user.notifications, exact: true });
+  const notificationsButton = page.getByRole('button', { name: 'Notification', exact: true });
   const shiftCard = page.getByRole('button', { name: /^\d\d:\d\d - \d\d:\d\d, / }).first();
-  const close = page.getByRole('button', { name: user.close, exact: true }).filter({ visible: true }).last();
+  const close = page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).last();
   const result = { shift: [] as number[], notifications: [] as number[] };
   for (let round = 0; round < ROUNDS; round += 1) {
     await notificationsButton.click();
     await close.waitFor();
     await page.waitForTimeout(300);
     result.notifications.push(await pressTiming(page, () => close.click(), () => notificationsButton.waitFor()));
-    if (await shiftCard.count()) {
-      await shiftCard.click();
-      await close.waitFor();
-      await page.waitForTimeout(300);
-      result.shift.push(await pressTiming(page, () => close.click(), () => notificationsButton.waitFor()));
-    }
+    await shiftCard.click();
+    await close.waitFor();
+    await page.waitForTimeout(300);
+    result.shift.push(await pressTiming(page, () => close.click(), () => shiftCard.waitFor()));
   }
   await context.close();
   return result;
@@ -198,7 +200,7 @@ async function main(): Promise<void> {
   const reuse = process.env.KORVELLA_BENCH_BUILDS;
   const builds = await buildAll(undefined, reuse);
   const blankServer = createServer(compressedStaticFiles(builds.blank.web));
-  const api = createFakeApi({ today, scenario: 'default', fallback: compressedStaticFiles(builds.app.web) });
+  const api = createFakeApi({ today: localToday(), scenario: 'default', fallback: compressedStaticFiles(builds.app.web) });
   const blankPort = await listen(blankServer);
   const appPort = await api.listen(0);
   const browser = await launchChromium();
