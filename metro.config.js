@@ -1,4 +1,6 @@
+// Metro configuration: Expo's defaults, a cache keyed on the build settings, and the module resolution below.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 
 const { getConfig } = require('@expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -10,5 +12,19 @@ const config = getDefaultConfig(__dirname);
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
 const settings = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settings}`;
+
+// --- Module resolution: keep whole libraries out of the bundle ---
+// The calendar's context provider takes one helper from the lodash root, which would bring all of lodash; that one
+// import resolves to the single-method module instead.
+const calendarFiles = `${path.sep}react-native-calendars${path.sep}`;
+const smallLodash = require.resolve('./metro/lodash-includes.js');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'lodash' && context.originModulePath.includes(calendarFiles)) {
+    return { type: 'sourceFile', filePath: smallLodash };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+// --- end of module resolution ---
 
 module.exports = config;

@@ -1,116 +1,265 @@
-// Browser start-up benchmark: with every answer of the stand-in delayed by the same time, a stored session must reach
-// the dashboard within the fresh installation's time to the log-in plus the start-up's own sequential round trips
-// plus 300 ms. Also prints the web bundle's gzipped size against an empty app of the same toolkit.
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, mkdirSync, cpSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+// Start-up on a phone: the app and a blank Expo app of the same SDK, both exported in this run and served by the
+// same compressed static host, loaded in Chromium under the phone profile in interleaved rounds. Prints the bytes of
+// the first screen, the log-in form's paint, sign-in to the dashboard, a reload with the stored session, the
+// requests in a row on the sign-in road after the week, the way back to the dashboard, the phone bundles, and the
+// bundle's module list.
+import { readFileSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { basename, join } from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 
-import { createAppServer } from '../e2e/appServer';
+import { createFakeApi, localToday } from '../fake-api/server';
+import { buildAll, filesUnder, modulesOf, nativeBundleBytes, type Builds } from './builds';
+import { launchChromium, median, newPhoneContext, paintedAt, phoneProfile, throttle, watchFor } from './phone';
+import { brotliSize, compressedStaticFiles } from './staticHost';
 
-const root = join(__dirname, '..');
-const dist = join(root, 'dist');
-const delayMs = 150;
-const rounds = 3;
-const chromiumPath =
-  process.env.CHROMIUM_PATH || execFileSync('sh', ['-c', 'command -v chromium || true'], { encoding: 'utf8' }).trim();
+const ROUNDS = 5;
+const BUNDLE_RATIO_BUDGET = 3;
+const PAINT_RATIO_BUDGET = 3;
+const CHAIN_BUDGET = 1;
+const INP_BUDGET_MS = 100;
+// An employee of one workspace, as most users are, signing in on the log-in form.
+const user = { email: 'jana.svobodova@example.com', password: 'korvella-demo' };
+const prefetches = ['MembersQuery', 'RoleStatsQuery', 'ContractsQuery', 'ContractQuery', 'TimeOffRequestsQuery'];
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+const marks = {
+  blank: `() => document.body.textContent.includes('Open up App.tsx')`,
+  loginForm: `() => !!document.querySelector('input[type="password"]') && [...document.querySelectorAll('[role="button"]')].some((n) => n.textContent === 'Log in')`,
+  dashboard: `() => document.querySelectorAll('[role="tab"]').length > 0`,
+};
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+const ms = (value: number | undefined) => (value === undefined ? 'not measured' : `${value.toFixed(0)} ms`);
+
+type Failure = string;
+const failures: Failure[] = [];
+function check(name: string, ok: boolean): string {
+  if (!ok) failures.push(name);
+  return ok ? 'ok' : 'OVER BUDGET';
 }
 
-async function measure(browser: Browser, port: number, token: string | null): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB', timezoneId: 'Europe/Prague' });
-  if (token) {
-    await context.addInitScript((t) => {
-      sessionStorage.setItem('korvella.sessionToken', t);
-      localStorage.setItem('@persisted-store:WorkspaceStore', JSON.stringify({ state: { workspaceId: 'ws-bistro' }, version: 0 }));
-    }, token);
+function listen(server: Server): Promise<number> {
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve((server.address() as AddressInfo).port)));
+}
+
+/** Brotli bytes of the scripts a page fetched from the build in `dir`. */
+function scriptBytes(dir: string, urls: string[]): number {
+  return urls.reduce((sum, url) => sum + brotliSize(readFileSync(join(dir, new URL(url).pathname))), 0);
+}
+
+type Timed = { name: string; start: number; end: number };
+
+/** How many requests of the sign-in road run one after another once the week is there. */
+function chainAfterWeek(requests: Timed[]): { levels: number; names: string[] } {
+  const week = requests.filter((r) => r.name === 'WorkspaceQuery').at(-1);
+  const after = requests.filter((r) => prefetches.includes(r.name) && (!week || r.start >= week.end)).sort((a, b) => a.start - b.start);
+  const level = new Map<Timed, number>();
+  for (const request of after) {
+    const before = after.filter((other) => other.end <= request.start).map((other) => level.get(other) ?? 1);
+    level.set(request, before.length ? Math.max(...before) + 1 : 1);
   }
+  return { levels: Math.max(0, ...level.values()), names: after.map((r) => r.name) };
+}
+
+function recordRequests(page: Page): Timed[] {
+  const timed: Timed[] = [];
+  const open = new Map<object, Timed>();
+  page.on('request', (request) => {
+    const match = /\/2\/([A-Za-z]+)$/.exec(new URL(request.url()).pathname);
+    if (!match) return;
+    const entry = { name: match[1], start: Date.now(), end: Infinity };
+    open.set(request, entry);
+    timed.push(entry);
+  });
+  const finish = (request: object) => {
+    const entry = open.get(request);
+    if (entry) entry.end = Date.now();
+  };
+  page.on('requestfinished', finish);
+  page.on('requestfailed', finish);
+  return timed;
+}
+
+async function blankRound(browser: Browser, port: number): Promise<{ paint: number; scripts: string[] }> {
+  const context = await newPhoneContext(browser);
   const page = await context.newPage();
-  const start = Date.now();
+  const scripts: string[] = [];
+  page.on('request', (request) => request.url().endsWith('.js') && scripts.push(request.url()));
+  await throttle(page);
+  await watchFor(page, { blank: marks.blank });
   await page.goto(`http://127.0.0.1:${port}/`);
-  if (token) await page.getByRole('tab', { name: 'Calendar' }).waitFor();
-  else await page.getByText(/^(login|Log in)$/).first().waitFor();
-  const elapsed = Date.now() - start;
+  const paint = await paintedAt(page, 'blank');
   await context.close();
-  return elapsed;
+  return { paint, scripts };
 }
 
-function jsGzipSize(dir: string): number {
-  const files: string[] = [];
-  const walk = (d: string) =>
-    readdirSync(d).forEach((name) => {
-      const path = join(d, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else if (name.endsWith('.js')) files.push(path);
-    });
-  walk(dir);
-  return files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0);
+type AppRound = { loginPaint: number; signIn: number; reload: number; chain: ReturnType<typeof chainAfterWeek>; scripts: string[] };
+
+async function appRound(browser: Browser, port: number): Promise<AppRound> {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const scripts: string[] = [];
+  let formShown = false;
+  page.on('request', (request) => !formShown && request.url().endsWith('.js') && scripts.push(request.url()));
+  await throttle(page);
+  await watchFor(page, { loginForm: marks.loginForm, dashboard: marks.dashboard });
+  await page.goto(`http://127.0.0.1:${port}/`);
+  const loginPaint = await paintedAt(page, 'loginForm');
+  formShown = true;
+  const requests = recordRequests(page);
+  await page.getByLabel('Email', { exact: true }).fill(user.email);
+  await page.getByLabel('Password', { exact: true }).fill(user.password);
+  const pressed = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: 'Log in' }).click();
+  const signIn = (await paintedAt(page, 'dashboard')) - pressed;
+  await page.waitForLoadState('networkidle');
+  const chain = chainAfterWeek(requests);
+  // The stored session: the tab keeps its token, the host's cache keeps the bundles.
+  await page.reload();
+  const reload = await paintedAt(page, 'dashboard');
+  await context.close();
+  return { loginPaint, signIn, reload, chain, scripts };
 }
 
-function emptyAppSize(): number {
-  const dir = mkdtempSync(join(tmpdir(), 'korvella-empty-'));
-  try {
-    mkdirSync(join(dir, 'node_modules'));
-    for (const name of readdirSync(join(root, 'node_modules'))) {
-      execFileSync('ln', ['-s', join(root, 'node_modules', name), join(dir, 'node_modules', name)]);
-    }
-    writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'empty', version: '1.0.0', main: 'index.js' }));
-    writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'empty', slug: 'empty', platforms: ['web'], web: { bundler: 'metro', output: 'single' } } }));
-    writeFileSync(
-      join(dir, 'index.js'),
-      "import { registerRootComponent } from 'expo';\nimport { Text } from 'react-native';\nregisterRootComponent(() => <Text>empty</Text>);\n",
-    );
-    cpSync(join(root, 'tsconfig.json'), join(dir, 'tsconfig.json'));
-    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { cwd: dir, stdio: 'ignore', env: { ...process.env, CI: '1' } });
-    return jsGzipSize(join(dir, 'dist'));
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
+/** Interaction to next paint of one press, from the browser's event timing. */
+async function pressTiming(page: Page, press: () => Promise<void>, settled: () => Promise<void>): Promise<number> {
+  await page.evaluate(() => {
+    const state = window as unknown as { __events: number[] };
+    state.__events = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as PerformanceEventTiming[]) if (entry.interactionId) state.__events.push(entry.duration);
+    }).observe({ type: 'event', durationThreshold: 16, buffered: false } as PerformanceObserverInit);
+  });
+  await press();
+  await settled();
+  await page.waitForTimeout(300);
+  return page.evaluate(() => Math.max(0, ...(window as unknown as { __events: number[] }).__events));
+}
+
+/**
+ * The way back to the dashboard from a shift's detail and from the notifications, CPU slowed, network untouched. An
+ * employee with shifts this week, signed in before (her session and workspace stored), in English.
+ */
+async function wayBack(browser: Browser, port: number): Promise<{ shift: number[]; notifications: number[] }> {
+  const response = await fetch(`http://127.0.0.1:${port}/__control/session`, { method: 'POST', body: JSON.stringify({ email: 'eva.novak@example.com' }) });
+  const { token } = (await response.json()) as { token: string };
+  const context = await newPhoneContext(browser);
+  await context.addInitScript(
+    `sessionStorage.setItem('korvella.sessionToken', ${JSON.stringify(token)});` +
+      `localStorage.setItem('@persisted-store:WorkspaceStore', JSON.stringify({ state: { workspaceId: 'ws-bistro' }, version: 0 }));`,
+  );
+  const page = await context.newPage();
+  await watchFor(page, { dashboard: marks.dashboard });
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await paintedAt(page, 'dashboard');
+  await page.waitForLoadState('networkidle');
+  await throttle(page, { network: false });
+  const notificationsButton = page.getByRole('button', { name: 'Notification', exact: true });
+  const shiftCard = page.getByRole('button', { name: /^\d\d:\d\d - \d\d:\d\d, / }).first();
+  const close = page.getByRole('button', { name: 'Close', exact: true }).filter({ visible: true }).last();
+  const result = { shift: [] as number[], notifications: [] as number[] };
+  for (let round = 0; round < ROUNDS; round += 1) {
+    await notificationsButton.click();
+    await close.waitFor();
+    await page.waitForTimeout(300);
+    result.notifications.push(await pressTiming(page, () => close.click(), () => notificationsButton.waitFor()));
+    await shiftCard.click();
+    await close.waitFor();
+    await page.waitForTimeout(300);
+    result.shift.push(await pressTiming(page, () => close.click(), () => shiftCard.waitFor()));
   }
+  await context.close();
+  return result;
 }
 
-async function main() {
-  const api = createAppServer({ dist, today: '2026-12-16', scenario: 'default', delayMs });
-  const port = await api.listen(4680);
-  const browser = await chromium.launch({ executablePath: chromiumPath || undefined, args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'] });
+function moduleReport(builds: Builds, firstScreen: string[]): { lines: string[]; ok: boolean } {
+  const bundles = filesUnder(builds.app.web, (name) => name.endsWith('.js'));
+  const first = new Set(firstScreen.map((url) => basename(new URL(url).pathname)));
+  const all = bundles.flatMap((bundle) => modulesOf(bundle));
+  const firstModules = bundles.filter((bundle) => first.has(basename(bundle))).flatMap((bundle) => modulesOf(bundle));
+  const moment = all.filter((path) => path.includes('node_modules/moment/'));
+  const lodashRoot = all.filter((path) => /node_modules\/lodash\/(lodash|index)\.js$/.test(path));
+  const lodashSingles = all.filter((path) => path.includes('node_modules/lodash/')).length;
+  const crashClient = firstModules.filter((path) => path.includes('node_modules/@sentry'));
+  const pluralPolyfill = all.filter((path) => path.includes('node_modules/@formatjs/intl-pluralrules'));
+  const lines = [
+    `modules: ${all.length} in ${bundles.length} web bundles, ${firstModules.length} in the first screen's`,
+    `  moment: ${moment.length} modules ${moment.length ? moment.slice(0, 3).join(', ') : ''}`,
+    `  lodash root (lodash.js/index.js): ${lodashRoot.length ? lodashRoot.join(', ') : 'absent'}; single-method lodash modules: ${lodashSingles}`,
+    `  crash-report client in the first screen's bundles: ${crashClient.length} modules`,
+    `  plural-rules polyfill on the web: ${pluralPolyfill.length} modules`,
+  ];
+  return { lines, ok: moment.length === 0 && lodashRoot.length === 0 && crashClient.length === 0 && pluralPolyfill.length === 0 };
+}
+
+async function main(): Promise<void> {
+  console.info('startup: exporting the app and the blank app for web, android and ios…');
+  // KORVELLA_BENCH_BUILDS names the builds of an earlier run to measure again without exporting (they are kept).
+  const reuse = process.env.KORVELLA_BENCH_BUILDS;
+  const builds = await buildAll(undefined, reuse);
+  const blankServer = createServer(compressedStaticFiles(builds.blank.web));
+  const api = createFakeApi({ today: localToday(), scenario: 'default', fallback: compressedStaticFiles(builds.app.web) });
+  const blankPort = await listen(blankServer);
+  const appPort = await api.listen(0);
+  const browser = await launchChromium();
   try {
-    const fresh: number[] = [];
-    const stored: number[] = [];
-    let sequential = 0;
-    for (let round = 0; round < rounds; round += 1) {
+    // One unmeasured round of each compresses and caches the files on the host.
+    await blankRound(browser, blankPort);
+    api.reset();
+    await appRound(browser, appPort);
+    const blank: Awaited<ReturnType<typeof blankRound>>[] = [];
+    const app: AppRound[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      blank.push(await blankRound(browser, blankPort));
       api.reset();
-      fresh.push(await measure(browser, port, null));
-      api.reset();
-      const response = await fetch(`http://127.0.0.1:${port}/__control/session`, { method: 'POST', body: JSON.stringify({ email: 'eva.novak@example.com' }) });
-      const { token } = (await response.json()) as { token: string };
-      stored.push(await measure(browser, port, token));
-      // The start-up's own sequential round trips: the user, the week and each start-up prefetch.
-      const names = api.requests();
-      sequential = ['MeQuery', 'WorkspaceQuery', 'MembersQuery', 'RoleStatsQuery', 'ContractsQuery', 'ContractQuery', 'TimeOffRequestsQuery'].filter(
-        (name) => names.includes(name),
-      ).length;
+      app.push(await appRound(browser, appPort));
     }
-    const budget = median(fresh) + sequential * delayMs + 300;
-    console.log(
-      `startup: fresh -> log-in ${median(fresh)} ms, stored session -> dashboard ${median(stored)} ms, ` +
-        `budget ${budget} ms (${sequential} sequential requests of ${delayMs} ms + 300 ms), ratio ${(median(stored) / budget).toFixed(2)}`,
+    const blankJs = scriptBytes(builds.blank.web, blank[0].scripts);
+    const appJs = scriptBytes(builds.app.web, app[0].scripts);
+    const allAppJs = filesUnder(builds.app.web, (name) => name.endsWith('.js')).reduce((sum, file) => sum + brotliSize(readFileSync(file)), 0);
+    const bundleRatio = appJs / blankJs;
+    const blankPaint = median(blank.map((r) => r.paint));
+    const loginPaint = median(app.map((r) => r.loginPaint));
+    const paintRatio = loginPaint / blankPaint;
+    const chain = app.map((r) => r.chain).sort((a, b) => a.levels - b.levels)[Math.floor(app.length / 2)];
+    api.reset();
+    const back = await wayBack(browser, appPort);
+    const inpShift = median(back.shift);
+    const inpNotifications = median(back.notifications);
+    const native = (['android', 'ios'] as const).map((platform) => {
+      const appBytes = nativeBundleBytes(builds.app[platform]);
+      const blankBytes = nativeBundleBytes(builds.blank[platform]);
+      return `${platform} ${kib(appBytes)} vs blank ${kib(blankBytes)}, ratio ${(appBytes / blankBytes).toFixed(2)}`;
+    });
+    const modules = moduleReport(builds, app[0].scripts);
+    console.info(
+      [
+        `startup (phone profile: CPU ${phoneProfile.cpuSlowdown}x, ${phoneProfile.roundTripMs} ms RTT, ${phoneProfile.downloadBitsPerSecond / 1e6} Mbps; compressed static host; medians of ${ROUNDS} interleaved rounds):`,
+        `  web JS of the first screen (brotli): ${kib(appJs)} in ${app[0].scripts.length} files (all web JS ${kib(allAppJs)}), blank app ${kib(blankJs)}, ratio ${bundleRatio.toFixed(2)} (budget ${BUNDLE_RATIO_BUDGET}) ${check('first-screen JS', bundleRatio <= BUNDLE_RATIO_BUDGET)}`,
+        `  log-in form painted: ${ms(loginPaint)}, blank app painted ${ms(blankPaint)}, ratio ${paintRatio.toFixed(2)} (budget ${PAINT_RATIO_BUDGET}) ${check('log-in paint', paintRatio <= PAINT_RATIO_BUDGET)}`,
+        `  sign-in to dashboard: ${ms(median(app.map((r) => r.signIn)))}; stored-session reload to dashboard: ${ms(median(app.map((r) => r.reload)))}`,
+        `  requests in a row on the sign-in road after the week: ${chain.levels} (${chain.names.join(', ') || 'none'}; budget ${CHAIN_BUDGET}) ${check('sign-in chain', chain.levels <= CHAIN_BUDGET)}`,
+        `  way back to the dashboard, CPU ${phoneProfile.cpuSlowdown}x, interaction to next paint: from a shift's detail ${ms(inpShift)}, from the notifications ${ms(inpNotifications)} (budget ${INP_BUDGET_MS} ms) ${check('way back', inpShift !== undefined && inpShift <= INP_BUDGET_MS && inpNotifications <= INP_BUDGET_MS)}`,
+        `  phone bundles: ${native.join('; ')}`,
+        ...modules.lines.map((line) => `  ${line}`),
+      ].join('\n'),
     );
-    const app = jsGzipSize(dist);
-    const empty = emptyAppSize();
-    console.log(`bundle: ${(app / 1024).toFixed(0)} KiB gzipped, empty app ${(empty / 1024).toFixed(0)} KiB, ratio ${(app / empty).toFixed(2)}`);
-    if (median(stored) > budget) process.exitCode = 1;
+    check('module list', modules.ok);
   } finally {
     await browser.close();
     await api.close();
+    blankServer.close();
+    if (!reuse) rmSync(builds.out, { recursive: true, force: true });
+  }
+  if (failures.length) {
+    console.error(`startup: over budget: ${failures.join(', ')}`);
+    process.exitCode = 1;
   }
 }
 
-main().catch((error) => {
+main().catch((error: unknown) => {
   console.error(error);
   process.exitCode = 1;
 });

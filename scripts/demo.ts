@@ -5,8 +5,8 @@ import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 
-import { createAppServer } from '../e2e/appServer';
-import { localToday } from '../fake-api/server';
+import { compressedStaticFiles } from '../bench/staticHost';
+import { createFakeApi, localToday } from '../fake-api/server';
 
 const root = join(__dirname, '..');
 const dist = join(root, 'dist');
@@ -49,7 +49,8 @@ async function main(): Promise<void> {
     });
   }
 
-  const api = createAppServer({ dist, today: localToday(), scenario: 'demo' });
+  // Compressed and cached as a real host would serve it, so the demo starts as fast as the app would for a user.
+  const api = createFakeApi({ today: localToday(), scenario: 'demo', fallback: compressedStaticFiles(dist) });
   // Something may have taken the port while the build ran.
   const actual = await api.listen(port).catch((error: NodeJS.ErrnoException) => {
     console.error(portMessage(error));

@@ -9,7 +9,7 @@ const root = join(__dirname, '..', '..');
 /** Where the page is built: outside the work tree. */
 export const benchOutDir = join(tmpdir(), 'korvella-bench-agenda');
 
-export function buildBenchPage(outDir: string): void {
+export function buildBenchPage(outDir: string, entry = 'bench/agenda/entry.tsx'): void {
   mkdirSync(outDir, { recursive: true });
   execFileSync(
     'npx',
@@ -17,7 +17,7 @@ export function buildBenchPage(outDir: string): void {
       'expo',
       'export:embed',
       '--entry-file',
-      'bench/agenda/entry.tsx',
+      entry,
       '--platform',
       'web',
       '--dev',

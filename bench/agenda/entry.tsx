@@ -1,12 +1,13 @@
-// The benchmark page: the same toolkit, inside the same navigator, draws either a bare virtualised list of plain text
-// rows or everybody's day of the dashboard's agenda, on request of the driving script (run.ts).
+// The benchmark page: the same toolkit, inside the same navigator, draws either a bare virtualised list of rows made
+// of the platform's primitives with the styles of a card, or everybody's day of the dashboard's agenda, on request of
+// the driving script (run.ts). The difference is what our components cost over the primitives.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useLayoutEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { queryClient } from '../../src/api';
 import { authKeys, setSessionToken } from '../../src/api/auth';
@@ -14,22 +15,46 @@ import { getWorkspaceQueryVariables, workspaceKeys } from '../../src/api/workspa
 import { initializeDates } from '../../src/dates';
 import { initializeI18n } from '../../src/i18n';
 import { FIRST_BATCH, WeekAgenda } from '../../src/screens/DashboardScreen/WeekAgenda';
+import { cardStyles } from '../../src/screens/DashboardScreen/cards/cardStyles';
 import { AgendaFiltersStore, WorkspaceStore } from '../../src/stores';
+import { fontFamily } from '../../src/theme';
 import { benchDay, benchMe, benchWeek, shiftCount } from './fixture';
 
 export type Mode = 'none' | 'bare' | 'agenda';
 type Show = (mode: Mode) => void;
 
-const rows = Array.from({ length: shiftCount }, (_, index) => `Row ${index + 1}: 08:00 - 16:00, Employee ${index}`);
+const rows = Array.from({ length: shiftCount }, (_, index) => ({
+  key: `row-${index}`,
+  title: `${String(5 + (index % 14)).padStart(2, '0')}:00 - ${String(13 + (index % 10)).padStart(2, '0')}:00`,
+  line: `Employee ${(index % 120) + 1}  \u25AA  Position ${index % 12}  \u25AA  L${index % 4}`,
+}));
 const Stack = createNativeStackNavigator();
+
+// What a card draws, written with the primitives directly: a pressable box in the card's style and colour, a bold
+// title and a small line of details.
+const bare = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: 24, paddingVertical: 4 },
+  date: { width: 48 },
+  fill: { backgroundColor: '#2a9d8f' },
+  title: { fontFamily: fontFamily(700), fontSize: 14, lineHeight: 20, color: '#ffffff' },
+  line: { fontFamily: fontFamily(400), fontSize: 12, lineHeight: 16, color: '#ffffff' },
+});
 
 function BareList() {
   return (
     <FlatList
       data={rows}
-      keyExtractor={(row) => row}
+      keyExtractor={(row) => row.key}
       initialNumToRender={FIRST_BATCH}
-      renderItem={({ item }) => <Text style={{ height: 64, paddingHorizontal: 24 }}>{item}</Text>}
+      renderItem={({ item }) => (
+        <View style={bare.row}>
+          <View style={bare.date} />
+          <Pressable accessibilityRole="button" accessibilityLabel={`Row ${item.key}`} onPress={() => undefined} style={[cardStyles.card, bare.fill]}>
+            <Text style={bare.title}>{item.title}</Text>
+            <Text style={bare.line}>{item.line}</Text>
+          </Pressable>
+        </View>
+      )}
     />
   );
 }

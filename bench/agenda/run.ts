@@ -1,6 +1,6 @@
-// Everybody's day with 400 shifts against a bare virtualised list of 400 plain text rows, both drawn by the same
-// toolkit in the same browser: the time to the first painted screen, as a ratio, and how many cards stay mounted
-// once the list has been scrolled to its end.
+// Everybody's day with 400 shifts against a bare virtualised list of 400 rows drawn with the same primitives and
+// styles as a card, in the same browser: the time to the first painted screen, as a ratio, and how many cards stay
+// mounted once the list has been scrolled to its end.
 import { execFileSync } from 'node:child_process';
 import { createReadStream } from 'node:fs';
 import { createServer } from 'node:http';
@@ -13,7 +13,8 @@ import { benchOutDir, buildBenchPage } from './build';
 import { benchWeek } from './fixture';
 
 const ROUNDS = 41;
-const RATIO_BUDGET = 3;
+// Our components over the same primitives: wrappers, the theme, the card environment and the day's selection.
+const RATIO_BUDGET = 2.5;
 const MOUNTED_BUDGET = 120;
 const cardPattern = '^\\d\\d:\\d\\d - \\d\\d:\\d\\d, ';
 

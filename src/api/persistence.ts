@@ -5,6 +5,7 @@ import type { DehydrateOptions, Query, QueryClient } from '@tanstack/react-query
 import { deviceStorage } from '../platform/deviceStorage';
 import { secureStorage, sessionOutlivesStart } from '../platform/secureStorage';
 import { authKeys } from './auth/authKeys';
+import { withoutOldestWeek } from './persistedCacheLimit';
 
 export const persistedCacheKey = 'korvella-query-cache';
 export const secureTokenKey = 'korvella.sessionToken';
@@ -29,6 +30,7 @@ const plainPersister = createAsyncStoragePersister({
   storage: deviceStorage,
   key: persistedCacheKey,
   throttleTime: 1000,
+  retry: withoutOldestWeek,
 });
 
 async function readSecureToken(): Promise<string | null> {

@@ -1,5 +1,4 @@
 import { onlineManager } from '@tanstack/react-query';
-import * as Font from 'expo-font';
 
 import { queryClient } from '../api';
 import { authKeys, fetchMeQuery, getIsManager, getMeQueryData, getSessionToken } from '../api/auth';
@@ -13,17 +12,13 @@ import { initializeDates } from '../dates';
 import { initializeI18n } from '../i18n';
 import { logger } from '../logger';
 import { WorkspaceStore } from '../stores';
-import { fontFaces } from '../theme';
+import { loadFontFaces } from '../theme';
 
 export type FirstRoute = 'dashboard' | 'workspace-select' | 'login';
 
-/** Loads the six Roboto faces; a failure leaves the platform's fonts in place. */
-export async function loadFonts(): Promise<void> {
-  try {
-    await Font.loadAsync(fontFaces);
-  } catch (error) {
-    logger.captureError('loadFonts failed: ', { error });
-  }
+/** Loads the Roboto faces the kit draws; a failure leaves the platform's fonts in place. */
+export function loadFonts(): Promise<void> {
+  return loadFontFaces((error) => logger.captureError('loadFonts failed: ', { error }));
 }
 
 /**

@@ -24,6 +24,7 @@ export {
   type TextSize,
 } from './componentThemes';
 export { fontConfig, fontFaces, fontFamily, fonts, fontWeights, type FontWeight } from './fonts';
+export { loadFontFaces } from './loadFontFaces';
 export { dataColor, withOpacity } from './opacity';
 export { shadows } from './shadows';
 export type { ShadowName } from './shadowTable';

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { CalendarList as MonthList, type DateData } from 'react-native-calendars';
+import MonthList from 'react-native-calendars/src/calendar-list';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import { useDates, type DateValue, type DatesFactory } from '../../dates';
 import { useI18n } from '../../i18n';

@@ -6,7 +6,6 @@ import { longWordStyle } from './longWords';
 export type TextProps = Omit<RNTextProps, 'style'> & {
   size?: TextSize;
   weight?: FontWeight;
-  italic?: boolean;
   color?: ColorInput;
   align?: TextStyle['textAlign'];
   style?: StyleProp<TextStyle>;
@@ -15,7 +14,6 @@ export type TextProps = Omit<RNTextProps, 'style'> & {
 export function Text({
   size = TextTheme.defaultProps.size,
   weight = TextTheme.defaultProps.weight,
-  italic = false,
   color = TextTheme.defaultProps.color,
   align,
   style,
@@ -30,7 +28,7 @@ export function Text({
         {
           flexShrink: TextTheme.baseStyle.flexShrink,
           letterSpacing: TextTheme.baseStyle.letterSpacing,
-          fontFamily: fontFamily(weight, italic),
+          fontFamily: fontFamily(weight),
           fontSize,
           lineHeight,
           color: resolveColor(color),

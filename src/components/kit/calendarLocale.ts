@@ -1,4 +1,5 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale table is its date library's; importing the package root would bring its agenda (and moment).
+import LocaleConfig from 'xdate';
 
 import type { DatesFactory } from '../../dates';
 import { capitalizeFirstLetter } from './textCase';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useDeferredValue, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { CalendarProvider } from 'react-native-calendars';
+import CalendarProvider from 'react-native-calendars/src/expandableCalendar/Context/Provider';
 // The paged strip of six weeks either side; the package's default export is a recycler that only reports a
 // page change after a touch drag, which a browser's wheel or trackpad never starts.
 import WeekCalendar from 'react-native-calendars/src/expandableCalendar/WeekCalendar/index';
@@ -62,8 +62,11 @@ export function WeekSwiper({ selectedDate, onSelect }: WeekSwiperProps) {
   const names = useMemo(() => dates.weekdaysShort(true).map(capitalizeFirstLetter), [dates]);
   // A browser resets the scroll position of a list the navigator hides under another screen, and the strip would
   // take that for a swipe to its first week. It is therefore shown only while the dashboard is, and made afresh
-  // on the selected week when the dashboard comes back.
+  // on the selected week when the dashboard comes back. Making its weeks of day cells takes longer than a frame on a
+  // phone, so the way back paints the selected week's days at once and builds the strip right after, without holding
+  // up that paint.
   const focused = useIsFocused();
+  const built = useDeferredValue(focused);
 
   return (
     <View style={{ width }}>
@@ -76,7 +79,7 @@ export function WeekSwiper({ selectedDate, onSelect }: WeekSwiperProps) {
       </View>
       <View style={styles.strip}>
         {/* Made anew for each locale: the first weekday and the names come with it. */}
-        {focused ? (
+        {focused && built ? (
           <CalendarProvider
             key={locale}
             date={day}
@@ -93,8 +96,33 @@ export function WeekSwiper({ selectedDate, onSelect }: WeekSwiperProps) {
               theme={stripTheme}
             />
           </CalendarProvider>
-        ) : null}
+        ) : (
+          <WeekDays selectedDate={selectedDate} />
+        )}
       </View>
+    </View>
+  );
+}
+
+/** The selected week's days as the strip draws them, while the strip itself is being made; not yet pressable. */
+function WeekDays({ selectedDate }: { selectedDate: DateInput }) {
+  const dates = useDates();
+  const selected = dates(selectedDate);
+  const offset = (selected.day() - dates.localeData().firstDayOfWeek() + 7) % 7;
+  const first = selected.startOf('day').subtract(offset, 'day');
+  return (
+    <View style={styles.names} importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+      {Array.from({ length: 7 }, (_, index) => {
+        const day = first.add(index, 'day');
+        const isSelected = day.isSame(selected, 'day');
+        return (
+          <View key={index} style={[styles.day, isSelected ? styles.selectedDay : null]}>
+            <Text weight={500} color={isSelected ? 'white' : 'secondary.900'} style={styles.dayText}>
+              {day.format('D')}
+            </Text>
+          </View>
+        );
+      })}
     </View>
   );
 }
@@ -104,4 +132,7 @@ const styles = StyleSheet.create({
   name: { width: CELL },
   strip: { height: CELL, overflow: 'hidden' },
   provider: { flex: 0, backgroundColor: 'transparent' },
+  day: { width: CELL, height: CELL, alignItems: 'center', justifyContent: 'center', borderRadius: CELL / 2 },
+  selectedDay: { backgroundColor: color('primary.600') },
+  dayText: { fontSize: 14 },
 });
