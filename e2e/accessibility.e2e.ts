@@ -73,7 +73,7 @@ test.describe('every screen with a screen reader and a keyboard', () => {
     await expect(page.getByRole('button', { name: 'Replacement' })).toBeVisible();
     await audit(page, 'shift detail');
 
-    await page.getByRole('link', { name: /and \d+ others?$/ }).first().click();
+    await page.getByRole('link', { name: /and \d+ others?/ }).first().click();
     await expect(page.getByLabel('Search')).toBeVisible();
     await audit(page, 'coworkers');
     await close(page);
