@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { defaultEndpoints, logTypeSettings, type BuildExtra, type LogTypeName } from './src/config/buildExtra';
 import { isHttpsEndpoint, isLocalEndpoint, productionEndpointProblem } from './src/config/endpointRule';
 
 // Build settings. Every value can be overridden from the environment at build time; the defaults point at the
@@ -11,7 +12,7 @@ const flag = (value: string | undefined): boolean | undefined =>
 
 /** The endpoints, checked: a build that could talk to its API in the clear must not be made at all. */
 function endpoints() {
-  const production = env.KORVELLA_PROD_ENDPOINT || 'https://api.korvella.com/2';
+  const production = env.KORVELLA_PROD_ENDPOINT || defaultEndpoints.production;
   if (!isHttpsEndpoint(production)) throw new Error(`KORVELLA_PROD_ENDPOINT: ${productionEndpointProblem(production)}`);
   const override = env.KORVELLA_GRAPHQL_ENDPOINT || undefined;
   // A local build (the web build served with the stand-in API) may name a path on its own origin or this machine.
@@ -35,9 +36,22 @@ function httpsLinkHosts(origins: string[]): string[] {
   return origins.filter((origin) => origin.startsWith('https://')).map((origin) => origin.slice('https://'.length).replace(/\/.*$/, ''));
 }
 
+function logTypes(): BuildExtra['logTypes'] {
+  const names = Object.keys(logTypeSettings) as LogTypeName[];
+  return Object.fromEntries(names.map((name) => [name, flag(env[logTypeSettings[name]])])) as BuildExtra['logTypes'];
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const { production, override } = endpoints();
   const origins = linkOrigins();
+  const extra: BuildExtra = {
+    productionGraphqlEndpoint: production,
+    developmentGraphqlEndpoint: env.KORVELLA_DEV_ENDPOINT ?? defaultEndpoints.development,
+    graphqlEndpoint: override,
+    sentryDsn: env.KORVELLA_SENTRY_DSN || undefined,
+    linkOrigins: origins,
+    logTypes: logTypes(),
+  };
   const linkHosts = httpsLinkHosts(origins);
   return {
     ...config,
@@ -85,19 +99,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
     ],
-    extra: {
-      productionGraphqlEndpoint: production,
-      developmentGraphqlEndpoint: env.KORVELLA_DEV_ENDPOINT ?? 'https://api.korvella.dev/2',
-      // Replaces the endpoint chosen by the release channel (for example the local stand-in API).
-      graphqlEndpoint: override,
-      sentryDsn: env.KORVELLA_SENTRY_DSN || undefined,
-      linkOrigins: origins,
-      logTypes: {
-        debug: flag(env.KORVELLA_LOG_DEBUG),
-        stores: flag(env.KORVELLA_LOG_STORES),
-        intercom: flag(env.KORVELLA_LOG_INTERCOM),
-        pushNotifications: flag(env.KORVELLA_LOG_PUSH),
-      },
-    },
+    extra,
   };
 };

@@ -51,14 +51,15 @@ globalThis.fetch = async (...args: Parameters<typeof fetch>) => {
 // Build settings as the tests see them: the endpoint points at this worker's stand-in API (jest/fakeApi.ts).
 jest.mock('expo-constants', () => {
   const port = require('./port')();
+  const { defaultEndpoints } = require('../src/config/buildExtra');
   const constants = {
     expoConfig: {
       name: 'Korvella',
       slug: 'korvella-employee',
       version: '1.0.0',
       extra: {
-        productionGraphqlEndpoint: 'https://api.korvella.com/2',
-        developmentGraphqlEndpoint: 'https://api.korvella.dev/2',
+        productionGraphqlEndpoint: defaultEndpoints.production,
+        developmentGraphqlEndpoint: defaultEndpoints.development,
         graphqlEndpoint: `http://127.0.0.1:${port}/2`,
         linkOrigins: ['https://app.korvella.com', 'https://*.korvella.dev'],
         logTypes: {},

@@ -1,19 +1,12 @@
 import Constants from 'expo-constants';
 
-type Extra = {
-  productionGraphqlEndpoint?: string;
-  developmentGraphqlEndpoint?: string;
-  graphqlEndpoint?: string;
-  sentryDsn?: string;
-  linkOrigins?: string[];
-  logTypes?: Record<string, boolean | null | undefined>;
-};
+import { defaultEndpoints, type LoadedBuildExtra } from './buildExtra';
 
 /** The build's extra settings as written by app.config.ts. */
-export const buildExtra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+export const buildExtra: LoadedBuildExtra = (Constants.expoConfig?.extra as LoadedBuildExtra | undefined) ?? {};
 
-export const productionEndpoint = buildExtra.productionGraphqlEndpoint ?? 'https://api.korvella.com/2';
-export const developmentEndpoint = buildExtra.developmentGraphqlEndpoint ?? 'https://api.korvella.dev/2';
+export const productionEndpoint = buildExtra.productionGraphqlEndpoint ?? defaultEndpoints.production;
+export const developmentEndpoint = buildExtra.developmentGraphqlEndpoint ?? defaultEndpoints.development;
 
 /** Crash-report DSN; none means crash reporting is off. */
 export const sentryDsn: string | undefined = buildExtra.sentryDsn || undefined;

@@ -1,11 +1,7 @@
+import { logTypeSettings, type LoadedBuildExtra, type LogTypeName } from './buildExtra';
 import { isHttpsEndpoint, productionEndpointProblem } from './endpointRule';
 
-export type LogTypes = {
-  debug: boolean;
-  intercom: boolean;
-  stores: boolean;
-  pushNotifications: boolean;
-};
+export type LogTypes = Record<LogTypeName, boolean>;
 
 export type AppConfig = Readonly<{
   apiEnv: 'dev' | 'prod';
@@ -13,19 +9,17 @@ export type AppConfig = Readonly<{
   logTypes: Readonly<LogTypes>;
 }>;
 
-export type BuildExtra = {
-  graphqlEndpoint?: unknown;
-  logTypes?: Partial<Record<keyof LogTypes, boolean | null | undefined>> | null;
-};
+/** The extra settings the run-time configuration reads. */
+export type ConfigExtra = Pick<LoadedBuildExtra, 'graphqlEndpoint' | 'logTypes'>;
 
 export type ConfigSources = {
   releaseChannel: string | null | undefined;
   productionEndpoint: string;
   developmentEndpoint: string;
-  extra: BuildExtra | null | undefined;
+  extra: ConfigExtra | null | undefined;
 };
 
-const logTypeNames: (keyof LogTypes)[] = ['debug', 'intercom', 'stores', 'pushNotifications'];
+const logTypeNames = Object.keys(logTypeSettings) as LogTypeName[];
 
 /**
  * Resolves the run-time configuration from the release channel and the build's extra settings. On the production
@@ -33,7 +27,7 @@ const logTypeNames: (keyof LogTypes)[] = ['debug', 'intercom', 'stores', 'pushNo
  */
 export function resolveConfig({ releaseChannel, productionEndpoint, developmentEndpoint, extra }: ConfigSources): AppConfig {
   let graphqlEndpoint = releaseChannel === 'production' ? productionEndpoint : developmentEndpoint;
-  const logTypes: LogTypes = { debug: true, intercom: true, stores: true, pushNotifications: true };
+  const logTypes = Object.fromEntries(logTypeNames.map((name) => [name, true])) as LogTypes;
 
   if (extra) {
     if (typeof extra.graphqlEndpoint === 'string' && extra.graphqlEndpoint !== '') {

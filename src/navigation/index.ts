@@ -1,3 +1,3 @@
 export * from './navigationRef';
-export type { RootStackParamList, RouteName } from './routes';
+export type { RootStackParamList, RouteName, TimeOffEditorShift } from './routes';
 export { useAppNavigation, type AppNavigation } from './useAppNavigation';

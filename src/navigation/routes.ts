@@ -1,9 +1,12 @@
-/**
- * Route names and their parameters. This module stays a leaf (the transport and the toast layer reach the navigator
- * without reaching the screens), so records that travel whole (a shift, a time-off request) are typed structurally
- * here; the screen that receives one reads it as its domain type.
- */
-type Travelling = { id: string } & Record<string, unknown>;
+import type { Shift, ShiftBase } from '../api/shifts';
+import type { TimeOffRequestItem } from '../api/time-off';
+
+// Route names and their parameters. Records that travel whole (a shift, a time-off request) keep their data types,
+// imported as types only: they vanish from the build, so this module stays a leaf the transport and the toast layer
+// can reach without reaching the data layer or the screens.
+
+/** What the time-off editor reads of the shift it was opened from. */
+export type TimeOffEditorShift = Pick<Shift, 'id' | 'userId' | 'userName' | 'period'>;
 
 export type ShiftDetailVariant = 'my-shift' | 'not-my-shift' | 'offer-shift';
 
@@ -18,16 +21,16 @@ export type RootStackParamList = {
   'reset-password': undefined;
   'password-change': undefined;
   languages: undefined;
-  'shift-detail': { shiftId: string; variant: ShiftDetailVariant; swapShift?: Travelling };
+  'shift-detail': { shiftId: string; variant: ShiftDetailVariant; swapShift?: ShiftBase };
   coworkers: { shiftId: string };
   'drop-shift': { shiftId: string };
   'swap-shift': { shiftId: string };
   offers: { initialDate?: string } | undefined;
   'time-off-editor':
-    | { variant: 'request' | 'create'; shift?: Travelling }
-    | { variant: 'pending' | 'resolved'; timeOffRequest: Travelling };
+    | { variant: 'request' | 'create'; shift?: TimeOffEditorShift }
+    | { variant: 'pending' | 'resolved'; timeOffRequest: TimeOffRequestItem };
   'time-preference-editor': { availabilityId?: string } | undefined;
-  'time-off-detail': { variant: 'time-off'; timeOffId: string } | { variant: 'time-off-request'; timeOffRequest: Travelling };
+  'time-off-detail': { variant: 'time-off'; timeOffId: string } | { variant: 'time-off-request'; timeOffRequest: TimeOffRequestItem };
   'user-data': undefined;
   'agenda-filters': undefined;
 };

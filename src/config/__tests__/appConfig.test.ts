@@ -1,8 +1,18 @@
 import type { ExpoConfig } from 'expo/config';
 
 import appConfig from '../../../app.config';
+import { resolveConfig, type ConfigExtra } from '../resolveConfig';
 
-const settingNames = ['KORVELLA_GRAPHQL_ENDPOINT', 'KORVELLA_PROD_ENDPOINT', 'KORVELLA_LINK_ORIGINS'] as const;
+const settingNames = [
+  'KORVELLA_GRAPHQL_ENDPOINT',
+  'KORVELLA_PROD_ENDPOINT',
+  'KORVELLA_DEV_ENDPOINT',
+  'KORVELLA_LINK_ORIGINS',
+  'KORVELLA_LOG_DEBUG',
+  'KORVELLA_LOG_INTERCOM',
+  'KORVELLA_LOG_STORES',
+  'KORVELLA_LOG_PUSH',
+] as const;
 type Settings = Partial<Record<(typeof settingNames)[number], string>>;
 
 /** The app config as a build with these settings resolves it. */
@@ -55,5 +65,27 @@ describe('links of the link origins open the app on phones', () => {
       },
     ]);
     expect(config.ios?.associatedDomains).toEqual(hosts.map((host) => `applinks:${host}`));
+  });
+});
+
+describe('the app reads back the settings the build writes', () => {
+  const allOn = { debug: true, intercom: true, stores: true, pushNotifications: true };
+
+  it.each<[string, string | null, Settings, string, Partial<typeof allOn>]>([
+    ['a production build with the defaults', 'production', {}, 'https://api.korvella.com/2', {}],
+    ['a development build with the defaults', null, {}, 'https://api.korvella.dev/2', {}],
+    ['a build pointed at the stand-in', null, { KORVELLA_GRAPHQL_ENDPOINT: 'http://127.0.0.1:4000/2' }, 'http://127.0.0.1:4000/2', {}],
+    ['log channels switched off', null, { KORVELLA_LOG_DEBUG: 'off', KORVELLA_LOG_PUSH: '0', KORVELLA_LOG_INTERCOM: 'no' }, 'https://api.korvella.dev/2', { debug: false, pushNotifications: false, intercom: false }],
+    ['a log setting switched on or left empty', null, { KORVELLA_LOG_STORES: 'yes', KORVELLA_LOG_DEBUG: '' }, 'https://api.korvella.dev/2', {}],
+  ])('%s', (_name, releaseChannel, settings, endpoint, flags) => {
+    // The app gets the extra settings as JSON, so unset values are gone by the time it reads them.
+    const extra = JSON.parse(JSON.stringify(resolve(settings).extra)) as ConfigExtra & { productionGraphqlEndpoint: string; developmentGraphqlEndpoint: string };
+    const config = resolveConfig({
+      releaseChannel,
+      productionEndpoint: extra.productionGraphqlEndpoint,
+      developmentEndpoint: extra.developmentGraphqlEndpoint,
+      extra,
+    });
+    expect(config).toMatchObject({ graphqlEndpoint: endpoint, logTypes: { ...allOn, ...flags } });
   });
 });

@@ -1,11 +1,11 @@
-import { resolveConfig, type BuildExtra } from '../resolveConfig';
+import { resolveConfig, type ConfigExtra } from '../resolveConfig';
 
 const production = 'https://api.example.com/2';
 const development = 'https://api.example.dev/2';
 const allOn = { debug: true, intercom: true, stores: true, pushNotifications: true };
 
 describe('resolveConfig', () => {
-  it.each<[string, string | null, BuildExtra | null, string, 'dev' | 'prod', Partial<typeof allOn>]>([
+  it.each<[string, string | null, ConfigExtra | null, string, 'dev' | 'prod', Partial<typeof allOn>]>([
     ['a development build', null, null, development, 'dev', {}],
     ['the production channel', 'production', {}, production, 'prod', {}],
     ['a development build naming the production endpoint', 'staging', { graphqlEndpoint: production }, production, 'prod', {}],
@@ -23,7 +23,7 @@ describe('resolveConfig', () => {
   });
 
   // The production channel talks only to an HTTPS endpoint; anything else must stop the app, not reach the network.
-  it.each<[string, BuildExtra, string]>([
+  it.each<[string, ConfigExtra, string]>([
     ['plain HTTP', { graphqlEndpoint: 'http://api.example.com/2' }, 'http://api.example.com/2'],
     ['the local stand-in', { graphqlEndpoint: 'http://127.0.0.1:4000/2' }, 'http://127.0.0.1:4000/2'],
     ['a relative path', { graphqlEndpoint: '/2' }, '/2'],

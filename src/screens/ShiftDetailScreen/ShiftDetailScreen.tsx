@@ -28,7 +28,7 @@ function chooseDetail(week: WorkspaceQueryData | undefined, params: Params, meId
   }
   if (variant === 'not-my-shift') {
     // A swap candidate travels whole in the parameters and may lie outside the loaded week.
-    if (swapShift) return <NotMyShiftDetail shift={swapShift as unknown as ShiftBase} workspace={week} variant="swapShift" />;
+    if (swapShift) return <NotMyShiftDetail shift={swapShift} workspace={week} variant="swapShift" />;
     const shift = shiftSelector(week, shiftId);
     return shift ? <NotMyShiftDetail shift={shift} workspace={week} variant="coworkerShift" /> : null;
   }

@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { TimeOffRequestItem } from '../../api/time-off';
 import type { RootStackParamList } from '../../navigation';
 import { RequestVariant } from './RequestVariant';
 import { TimeOffVariant } from './TimeOffVariant';
@@ -11,7 +10,7 @@ export function TimeOffDetailScreen() {
   if (params?.variant === 'time-off') return <TimeOffVariant timeOffId={params.timeOffId} />;
   if (params?.variant === 'time-off-request') {
     // The route carries the request whole, as the inbox listed it.
-    return <RequestVariant timeOffRequest={params.timeOffRequest as unknown as TimeOffRequestItem} />;
+    return <RequestVariant timeOffRequest={params.timeOffRequest} />;
   }
   return null;
 }

@@ -1,9 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { TimeOffRequestItem } from '../../api/time-off';
 import type { RootStackParamList } from '../../navigation';
 import { CreateVariant } from './CreateVariant';
-import type { EditorShift } from './editorTypes';
 import { PendingVariant } from './PendingVariant';
 import { RequestVariant } from './RequestVariant';
 import { ResolvedVariant } from './ResolvedVariant';
@@ -14,13 +12,13 @@ export function TimeOffEditorScreen() {
   // Shifts and requests travel whole in the route, as their screens had them.
   switch (params?.variant) {
     case 'request':
-      return <RequestVariant shift={params.shift as unknown as EditorShift | undefined} />;
+      return <RequestVariant shift={params.shift} />;
     case 'create':
-      return <CreateVariant shift={params.shift as unknown as EditorShift | undefined} />;
+      return <CreateVariant shift={params.shift} />;
     case 'pending':
-      return <PendingVariant timeOffRequest={params.timeOffRequest as unknown as TimeOffRequestItem} />;
+      return <PendingVariant timeOffRequest={params.timeOffRequest} />;
     case 'resolved':
-      return <ResolvedVariant timeOffRequest={params.timeOffRequest as unknown as TimeOffRequestItem} />;
+      return <ResolvedVariant timeOffRequest={params.timeOffRequest} />;
     default:
       return null;
   }

@@ -1,13 +1,13 @@
 import type { PeriodType } from '../../api/enums';
 import type { PickedDocument } from '../../api/files';
-import type { Shift } from '../../api/shifts';
 import type { TimeOffRequestAttachment, TimeOffRequestItem } from '../../api/time-off';
+import type { TimeOffEditorShift } from '../../navigation';
 import type { RecurrenceValue } from './components';
 
 export type TimeOffEditorVariant = 'request' | 'create' | 'pending' | 'resolved';
 
-/** What the editor reads of the shift it was opened from. */
-export type EditorShift = Pick<Shift, 'id' | 'userId' | 'userName' | 'period'>;
+/** What the editor reads of the shift it was opened from: what its route carries. */
+export type EditorShift = TimeOffEditorShift;
 
 /** A request being answered or looked at; any field may be missing. */
 export type EditorInitialData = Partial<TimeOffRequestItem['data']>;

@@ -3,17 +3,16 @@ import { StyleSheet, View } from 'react-native';
 import type { AgendaTask } from '../../../api/shifts';
 import { usePosition } from '../../../api/workspace';
 import { PositionBadge } from '../../../components';
-import { Text } from '../../../components/kit';
+import { Checkbox, Text } from '../../../components/kit';
 import { useDates } from '../../../dates';
 import { AttributesList } from './AttributesList';
-import { Checkbox, type CheckboxChange } from './Checkbox';
 
 export type ShiftAgendaTaskProps = {
   agendaTask: AgendaTask;
   /** The shift's start; the task's own start is counted in minutes from it. */
   shiftStart: string;
   /** Without it the task is read only and shows no box. */
-  onChange?: (change: CheckboxChange) => void;
+  onChange?: (done: boolean) => void;
 };
 
 /** One task of a shift's agenda: its box, name, time, position and flags. */
@@ -28,7 +27,7 @@ export function ShiftAgendaTask({ agendaTask, shiftStart, onChange }: ShiftAgend
     <View style={styles.row}>
       <View style={styles.name}>
         {onChange ? (
-          <Checkbox id={agendaTask.id} checked={!!agendaTask.done} onChange={onChange} accessibilityLabel={agendaTask.name} />
+          <Checkbox checked={!!agendaTask.done} onChange={onChange} accessibilityLabel={agendaTask.name} />
         ) : null}
         <Text size="sm" weight={500} color="secondary.900" style={{ flex: 1 }}>
           {agendaTask.name}
