@@ -44,8 +44,13 @@ export function Text({
         style,
       ]}
     >
-      {children}
-      {endsWord ? ' ' : null}
+      {endsWord ? (
+        <>
+          {children}{' '}
+        </>
+      ) : (
+        children
+      )}
     </RNText>
   );
 }
