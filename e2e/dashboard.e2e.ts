@@ -112,7 +112,7 @@ test.describe('week agenda', () => {
     await expect(dayColumns(page)).toHaveText(['14', '15', '16', '17', '18', '19', '20']);
     const dayHeadingTop = async (day: string) => (await dayColumns(page).getByText(day, { exact: true }).boundingBox())?.y;
     const pick = async (label: RegExp, day: string, heading: string) => {
-      await page.getByRole('button', { name: /^\d+\. \w+ \d{4}$/ }).click();
+      await page.getByRole('button', { name: /^\d+ \w+ \d{4}$/ }).click();
       // The week strip names its days the same way; the calendar's come last.
       await page.getByRole('button', { name: label }).last().click();
       await expect(page.getByText(heading)).toBeVisible();
@@ -129,9 +129,9 @@ test.describe('week agenda', () => {
       return last as number;
     };
     // Early days of each week, so that the days under them fill the screen and the scroll can reach them.
-    const sameWeek = await pick(/Tuesday 15 December 2026/, '15', '15. December 2026');
-    const loadedWeek = await pick(/Wednesday 23 December 2026/, '23', '23. December 2026');
-    const newWeek = await pick(/Tuesday 1 December 2026/, '1', '1. December 2026');
+    const sameWeek = await pick(/Tuesday 15 December 2026/, '15', '15 December 2026');
+    const loadedWeek = await pick(/Wednesday 23 December 2026/, '23', '23 December 2026');
+    const newWeek = await pick(/Tuesday 1 December 2026/, '1', '1 December 2026');
     expect(Math.abs(loadedWeek - sameWeek)).toBeLessThanOrEqual(2);
     expect(Math.abs(newWeek - sameWeek)).toBeLessThanOrEqual(2);
   });
