@@ -55,11 +55,13 @@ test.describe('every screen with a screen reader and a keyboard', () => {
 
     await page.getByRole('button', { name: 'Add', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Absence request', exact: true })).toBeVisible();
+    // The window takes its dialog role once it has faded in; until then it is not yet the screen a reader is on.
+    await expect(page.getByRole('dialog', { name: 'Actions' })).toBeVisible();
     await audit(page, 'add menu');
     await page.keyboard.press('Escape');
 
     await page.getByRole('button', { name: '16 December 2026', exact: true }).click();
-    await expect(page.getByRole('button', { name: /Wednesday 2 December 2026/ })).toBeVisible();
+    await expect(page.getByRole('dialog').getByRole('button', { name: /Wednesday 2 December 2026/ })).toBeVisible();
     await audit(page, 'month picker');
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'Eva Nováková' })).toBeVisible();
@@ -73,7 +75,7 @@ test.describe('every screen with a screen reader and a keyboard', () => {
     await expect(page.getByRole('button', { name: 'Replacement' })).toBeVisible();
     await audit(page, 'shift detail');
 
-    await page.getByRole('link', { name: /and \d+ others?/ }).first().click();
+    await page.getByRole('link', { name: /and \d+ others?$/ }).first().click();
     await expect(page.getByLabel('Search')).toBeVisible();
     await audit(page, 'coworkers');
     await close(page);

@@ -10,29 +10,12 @@ export type ContrastFigure = { screen: string; nodes: number; worst: number | nu
 export const contrastFigures: ContrastFigure[] = [];
 
 /**
- * Serious findings already known on a screen and not mended yet. Any other finding fails the walk, so nothing new
- * slips in; mending one means deleting its entry here.
+ * Serious findings known on a screen and not mended yet. Any other finding fails the walk, so nothing new slips in;
+ * mending one means deleting its entry here.
  */
 const stillToMend: Record<string, string[]> = {
-  'workspace choice': ['label-content-name-mismatch'],
-  dashboard: ['label-content-name-mismatch'],
-  'add menu': ['aria-allowed-attr', 'label-content-name-mismatch'],
-  'month picker': ['aria-allowed-attr', 'aria-input-field-name', 'aria-required-attr', 'label-content-name-mismatch'],
-  filters: ['label-content-name-mismatch'],
-  swap: ['label-content-name-mismatch'],
-  offers: ['label-content-name-mismatch', 'nested-interactive'],
-  'editor: request': ['label-content-name-mismatch', 'nested-interactive'],
-  'editor: half a shift': ['label-content-name-mismatch', 'nested-interactive'],
-  'availability editor': ['nested-interactive'],
   'requests inbox': ['label-content-name-mismatch'],
-  centre: ['label-content-name-mismatch'],
-  'editor: manager entry': ['label-content-name-mismatch', 'nested-interactive'],
-  'editor: approval': ['label-content-name-mismatch', 'nested-interactive'],
-  'resolved request (manager)': ['label-content-name-mismatch', 'nested-interactive'],
 };
-
-/** Screens whose week strip still has day cells a keyboard reaches without a role. */
-const unnamedStillToMend = new Set(['dashboard', 'add menu', 'month picker']);
 
 function ratioOf(summary: string | undefined): number | null {
   const match = summary ? /contrast of ([\d.]+)/.exec(summary) : null;
@@ -51,11 +34,9 @@ export async function audit(page: Page, screen: string): Promise<void> {
   const blocking = results.violations
     .filter((violation) => violation.id !== 'color-contrast' && (violation.impact === 'serious' || violation.impact === 'critical'))
     .filter((violation) => !(stillToMend[screen] ?? []).includes(violation.id))
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`).join(' | ')}`);
   expect.soft(blocking, `axe on ${screen}`).toEqual([]);
-  if (!unnamedStillToMend.has(screen)) {
-    expect.soft(await unnamedControls(page), `controls without a role or a name on ${screen}`).toEqual([]);
-  }
+  expect.soft(await unnamedControls(page), `controls without a role or a name on ${screen}`).toEqual([]);
 }
 
 /** Keyboard-reachable elements that a screen reader could not announce: no role, or no name. */

@@ -170,7 +170,7 @@ test.describe('week agenda', () => {
   test('a day picked in the calendar opens its week', async ({ page, api }) => {
     await openSignedIn(page, api, users.employee.email, { workspaceId: 'ws-bistro' });
     await page.getByRole('button', { name: '16 December 2026', exact: true }).click();
-    await page.getByRole('button', { name: /Wednesday 2 December 2026/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: /Wednesday 2 December 2026/ }).click();
     await expect(page.getByText('2 December 2026', { exact: true })).toBeVisible();
     await expect(dayColumns(page)).toHaveText(['30', '1', '2', '3', '4', '5', '6']);
   });
@@ -337,7 +337,7 @@ test.describe('failures', () => {
     await expect(dayColumns(page)).toHaveCount(7);
     await page.route('**/2/WorkspaceQuery', (route) => route.fulfill({ status: 502, body: 'gateway down' }));
     await page.getByRole('button', { name: '16 December 2026', exact: true }).click();
-    await page.getByRole('button', { name: /Wednesday 2 December 2026/ }).click();
+    await page.getByRole('dialog').getByRole('button', { name: /Wednesday 2 December 2026/ }).click();
     await expect(page.getByText(loadingText)).toBeVisible();
     for (let attempt = 0; attempt < 4; attempt += 1) await page.clock.fastForward('00:05');
     await expect(page.getByText('Something went wrong')).toBeVisible();

@@ -73,14 +73,15 @@ async function attach(page: Page, button: Locator, name: string): Promise<void> 
 }
 
 async function pickDay(page: Page, field: 'Start' | 'End', day: RegExp): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  // A field's name is its caption, then what it shows.
+  await page.getByRole('button', { name: new RegExp(`^${field}(, |$)`) }).click();
   await page.getByRole('button', { name: day }).click();
   // The calendar hands the day over a moment after the tap.
   await page.waitForTimeout(400);
 }
 
 async function setTime(page: Page, index: number, time: string): Promise<void> {
-  await page.getByRole('button', { name: 'Time', exact: true }).nth(index).click();
+  await page.getByRole('button', { name: /^Time(, |$)/ }).nth(index).click();
   await page.getByLabel('Time', { exact: true }).last().fill(time);
   await page.getByRole('button', { name: 'Confirm' }).click();
 }
@@ -184,7 +185,7 @@ test.describe('time-off requests', () => {
         // Start and end both show the day picked.
         const shownDay = `${period.end.slice(8, 10)}/12/2026`;
         for (const field of ['Start', 'End']) {
-          await expect(page.getByRole('button', { name: field, exact: true }).locator('input')).toHaveValue(shownDay);
+          await expect(page.getByRole('button', { name: `${field}, ${shownDay}`, exact: true })).toBeVisible();
         }
         await page.getByRole('button', { name: 'Send' }).click();
         await expect(page.getByText(success)).toBeVisible();
@@ -400,7 +401,7 @@ test.describe('time preferences', () => {
     await page.getByRole('radio', { name: 'Part of day' }).click();
     await page.getByLabel('Note').fill('Free in the daytime.');
     await page.getByRole('checkbox', { name: 'Repeat availability' }).click();
-    await expect(page.getByRole('button', { name: 'Repeat', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^Repeat(, |$)/ })).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/availability-new.png' });
     await page.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText(success)).toBeVisible();

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useDates } from '../../dates';
 import { useI18n } from '../../i18n';
 import { DatePicker, type DatePickerProps } from '../DatePicker';
-import { Input, PressableBox, type LayoutStyle } from '../kit';
+import { InputCaption, InputFace, PressableBox, spokenField, type LayoutStyle } from '../kit';
 import { useQuestion } from '../useQuestion';
 
 export type DatePickerInputProps = Pick<
@@ -11,7 +11,7 @@ export type DatePickerInputProps = Pick<
   'mode' | 'onChange' | 'date' | 'startDate' | 'endDate' | 'minDate' | 'maxDate'
 > & {
   label?: string;
-  /** Layout settings merged over the pressable area, which is full width by default. */
+  /** Layout settings merged over the field with its caption, which is full width by default. */
   rootProps?: LayoutStyle;
   disabled?: boolean;
 };
@@ -44,18 +44,18 @@ export function DatePickerInput({
 
   return (
     <>
-      <PressableBox
-        accessibilityLabel={label ?? placeholder}
-        accessibilityValue={value ? { text: value } : undefined}
-        disabled={disabled}
-        onPress={picker.setYes}
-        style={[{ width: '100%' }, rootProps]}
-      >
-        {/* Every touch goes to the area around the field, on every platform, so the field never takes focus. */}
-        <View pointerEvents="none">
-          <Input readOnly focusable={false} disabled={disabled} label={label} value={value} placeholder={placeholder} />
-        </View>
-      </PressableBox>
+      {/* The caption stands over the pressable, as over a drop-down: the control then shows just what its name says. */}
+      <View style={[{ width: '100%' }, rootProps]}>
+        {label ? <InputCaption>{label}</InputCaption> : null}
+        <PressableBox
+          {...spokenField(label ?? placeholder, value || (label ? placeholder : undefined))}
+          disabled={disabled}
+          onPress={picker.setYes}
+          style={{ width: '100%' }}
+        >
+          <InputFace disabled={disabled} value={value} placeholder={placeholder} />
+        </PressableBox>
+      </View>
       <DatePicker
         isOpen={picker.answer}
         onClose={picker.setNo}

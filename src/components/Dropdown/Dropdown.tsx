@@ -4,7 +4,7 @@ import DropDownPicker, { type RenderListItemPropsInterface } from 'react-native-
 
 import { useI18n } from '../../i18n';
 import { fontFamily, resolveColor } from '../../theme';
-import { capitalizeFirstLetter, Icon, Text, useLocked, type LayoutStyle } from '../kit';
+import { capitalizeFirstLetter, Icon, spokenField, Text, useLocked, type LayoutStyle } from '../kit';
 import { knownValues, multiplePick, singlePick, type DropdownItem } from './dropdownValue';
 import { DropdownListItem } from './DropdownListItem';
 import { layering } from './layering';
@@ -115,6 +115,8 @@ export function Dropdown(props: DropdownProps) {
   const direction = dropDownDirection === 'TOP' ? 'TOP' : autoDirection;
   const fieldName = label ? capitalizeFirstLetter(label) : (accessibilityLabel ?? shownPlaceholder);
   const spokenValue = Array.isArray(shown) ? summary : items.find((item) => item.value === shown)?.label;
+  // What the control shows: the choice, or without one its placeholder (said too, unless it already names the field).
+  const shownText = hasChoice ? spokenValue : fieldName === shownPlaceholder ? undefined : shownPlaceholder;
 
   const common = {
     items: items as DropdownItem[],
@@ -134,8 +136,7 @@ export function Dropdown(props: DropdownProps) {
     props: {
       activeOpacity: 1,
       accessibilityRole: 'button' as const,
-      accessibilityLabel: fieldName,
-      accessibilityValue: spokenValue ? { text: spokenValue } : undefined,
+      ...spokenField(fieldName, shownText),
       accessibilityState: { expanded: isOpen, disabled },
     },
     scrollViewProps: { showsVerticalScrollIndicator: true, persistentScrollbar: true, nestedScrollEnabled: true },

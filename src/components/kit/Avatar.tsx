@@ -21,6 +21,11 @@ function initial(name: string | null | undefined): string {
   return first.toLocaleUpperCase();
 }
 
+/** The initials an avatar shows. */
+export function avatarInitials(firstName: string | null | undefined, lastName: string | null | undefined): string {
+  return initial(firstName) + initial(lastName);
+}
+
 /** The person's initials in a circle. */
 export function Avatar({ firstName, lastName, size = 'sm', style }: AvatarProps) {
   const metrics = sizes[size];
@@ -43,7 +48,7 @@ export function Avatar({ firstName, lastName, size = 'sm', style }: AvatarProps)
       ]}
     >
       <Text size={metrics.text} weight={700} color="primary.600" style={metrics.large}>
-        {initial(firstName) + initial(lastName)}
+        {avatarInitials(firstName, lastName)}
       </Text>
     </View>
   );

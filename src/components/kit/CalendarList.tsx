@@ -7,6 +7,7 @@ import { useDates, type DateValue, type DatesFactory } from '../../dates';
 import { useI18n } from '../../i18n';
 import { color, fontFamily } from '../../theme';
 import { useCalendarLocale } from './calendarLocale';
+import { MonthTitle } from './MonthTitle';
 
 export type CalendarMode = 'date' | 'rangeOrDate';
 
@@ -98,6 +99,7 @@ export function CalendarList({ mode, date, startDate, endDate, minDate, maxDate,
         maxDate={maxDate ? dates(maxDate).format(DAY) : undefined}
         firstDay={dates.localeData().firstDayOfWeek()}
         hideDayNames
+        customHeader={MonthTitle}
         pastScrollRange={MONTHS_BEFORE}
         futureScrollRange={MONTHS_AFTER}
         calendarWidth={width}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { Text as RNText, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
-import { InputTheme, resolveColor } from '../../theme';
+import { InputTheme, resolveColor, type ColorInput } from '../../theme';
 import { inputLineHeight } from './inputLineHeight';
 import { useLocked } from './LockedRegion';
 import type { LayoutStyle } from './layout';
@@ -38,6 +38,50 @@ export type InputProps = {
 };
 
 const { box, field, states } = InputTheme;
+
+/** The caption over a field. */
+export function InputCaption({ children }: { children: string }) {
+  return (
+    <Text size="xs" weight={500} color="secondary.900" style={{ marginBottom: 6 }}>
+      {children}
+    </Text>
+  );
+}
+
+function frameStyle(border: ColorInput, disabled: boolean) {
+  return {
+    width: '100%' as const,
+    borderRadius: box.borderRadius,
+    borderWidth: box.borderWidth,
+    borderColor: resolveColor(border),
+    backgroundColor: resolveColor(disabled ? states.disabled.background : 'white'),
+  };
+}
+
+const fieldText = {
+  fontFamily: field.face,
+  fontSize: field.fontSize,
+  lineHeight: inputLineHeight,
+  paddingTop: field.paddingTop,
+  paddingBottom: field.paddingBottom,
+  paddingLeft: field.paddingLeft,
+  paddingRight: field.paddingRight,
+};
+
+/**
+ * A field drawn as text, for a pressable that opens a picker: it looks like a field, but holds no control of its own,
+ * so the pressable stays the one control and the one keyboard stop.
+ */
+export function InputFace({ value, placeholder, disabled = false }: { value?: string; placeholder?: string; disabled?: boolean }) {
+  const color = value ? (disabled ? states.disabled.text : box.text) : box.placeholder;
+  return (
+    <View style={frameStyle(disabled ? states.disabled.border : box.border, disabled)}>
+      <RNText numberOfLines={1} style={[fieldText, { height: field.height, color: resolveColor(color) }]}>
+        {value || placeholder}
+      </RNText>
+    </View>
+  );
+}
 
 export function Input({
   label,
@@ -76,20 +120,8 @@ export function Input({
 
   return (
     <View style={[{ width: '100%' }, style]}>
-      {caption ? (
-        <Text size="xs" weight={500} color="secondary.900" style={{ marginBottom: 6 }}>
-          {caption}
-        </Text>
-      ) : null}
-      <View
-        style={{
-          width: '100%',
-          borderRadius: box.borderRadius,
-          borderWidth: box.borderWidth,
-          borderColor: resolveColor(border),
-          backgroundColor: resolveColor(disabled ? states.disabled.background : 'white'),
-        }}
-      >
+      {caption ? <InputCaption>{caption}</InputCaption> : null}
+      <View style={frameStyle(border, disabled)}>
         <TextInput
           accessibilityLabel={accessibilityLabel ?? label ?? placeholder}
           accessibilityState={{ disabled }}
@@ -114,15 +146,9 @@ export function Input({
           onBlur={() => setFocused(false)}
           style={[
             {
+              ...fieldText,
               width: '100%',
               height: field.height,
-              fontFamily: field.face,
-              fontSize: field.fontSize,
-              lineHeight: inputLineHeight,
-              paddingTop: field.paddingTop,
-              paddingBottom: field.paddingBottom,
-              paddingLeft: field.paddingLeft,
-              paddingRight: field.paddingRight,
               color: resolveColor(disabled ? states.disabled.text : box.text),
             },
             platformStyles.noOutline,

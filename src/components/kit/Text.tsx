@@ -9,6 +9,11 @@ export type TextProps = Omit<RNTextProps, 'style'> & {
   color?: ColorInput;
   align?: TextStyle['textAlign'];
   style?: StyleProp<TextStyle>;
+  /**
+   * Ends the block with a space. Where the page's text is taken as one run (copying a card, finding in the page,
+   * checking a control's name against what it shows), the block's last word then stays apart from the next block's.
+   */
+  endsWord?: boolean;
 };
 
 export function Text({
@@ -17,6 +22,8 @@ export function Text({
   color = TextTheme.defaultProps.color,
   align,
   style,
+  endsWord = false,
+  children,
   ...rest
 }: TextProps) {
   const { fontSize, lineHeight } = TextTheme.sizes[size];
@@ -36,6 +43,14 @@ export function Text({
         },
         style,
       ]}
-    />
+    >
+      {endsWord ? (
+        <>
+          {children}{' '}
+        </>
+      ) : (
+        children
+      )}
+    </RNText>
   );
 }

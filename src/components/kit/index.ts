@@ -1,5 +1,5 @@
 export { Actionsheet, type ActionsheetProps } from './Actionsheet';
-export { Avatar, type AvatarProps } from './Avatar';
+export { Avatar, avatarInitials, type AvatarProps } from './Avatar';
 export { Badge, type BadgeProps, type BadgeSize } from './Badge';
 export { Button, type ButtonProps } from './Button';
 export { CalendarList, type CalendarListProps, type CalendarMode } from './CalendarList';
@@ -7,7 +7,7 @@ export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Heading, type HeadingProps } from './Heading';
 export { IconButton, type IconButtonProps, type IconButtonVariant } from './IconButton';
 export { Icon, type IconName, type IconProps } from './icons/Icon';
-export { Input, type InputProps } from './Input';
+export { Input, InputCaption, InputFace, type InputProps } from './Input';
 export {
   Box,
   Center,
@@ -27,5 +27,6 @@ export { SafeAreaFrame, useAboveFrameBottom } from './SafeAreaFrame';
 export { ScrollBox, type ScrollBoxProps } from './ScrollBox';
 export { Spinner, type SpinnerProps } from './Spinner';
 export { Text, type TextProps } from './Text';
+export { spokenField } from './spokenField';
 export { capitalizeFirstLetter } from './textCase';
 export { Toast, type ToastProps, type ToastVariant } from './Toast';

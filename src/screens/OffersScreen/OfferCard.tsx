@@ -7,7 +7,7 @@ import { capitalizeFirstLetter, PressableBox, Text } from '../../components/kit'
 import { useDates } from '../../dates';
 import { useI18n } from '../../i18n';
 import { dataColor, resolveColor, withOpacity } from '../../theme';
-import { OfferStatusBadge } from '../ShiftDetailScreen';
+import { OfferStatusBadge, offerStatusKey } from '../ShiftDetailScreen';
 import { useOfferLabel } from './useOfferLabel';
 
 export type OfferCardProps = { offer: Offer; onPress: () => void };
@@ -18,7 +18,7 @@ function DottedLine({ items }: { items: readonly string[] }) {
       {items.map((item, index) => (
         <Fragment key={`${index}-${item}`}>
           {index > 0 ? <View style={styles.dot} /> : null}
-          <Text size="xs" color="secondary.700">
+          <Text size="xs" color="secondary.700" endsWord>
             {item}
           </Text>
         </Fragment>
@@ -50,16 +50,16 @@ export function OfferCard({ offer, onPress }: OfferCardProps) {
 
   return (
     <PressableBox
-      accessibilityLabel={[label, when, ...details].filter(Boolean).join(', ')}
+      accessibilityLabel={[label, when, ...details, translate(offerStatusKey(offer))].filter(Boolean).join(', ')}
       onPress={onPress}
       style={[styles.card, { borderColor: base, backgroundColor: withOpacity(base, 0.05) }]}
     >
       {label ? (
-        <Text size="2xs" weight={500} color="secondary.700" style={styles.label}>
+        <Text size="2xs" weight={500} color="secondary.700" style={styles.label} endsWord>
           {label.toLocaleUpperCase()}
         </Text>
       ) : null}
-      <Text size="sm" weight={700} color="secondary.900">
+      <Text size="sm" weight={700} color="secondary.900" endsWord>
         {when}
       </Text>
       <DottedLine items={details} />

@@ -1,3 +1,3 @@
 export { ShiftDetailScreen } from './ShiftDetailScreen';
 export { DropShiftPendingWarning, SwapShiftPendingWarning } from './PendingWarnings';
-export { OfferStatusBadge } from './pieces/OfferStatusBadge';
+export { OfferStatusBadge, offerStatusKey } from './pieces/OfferStatusBadge';

@@ -1,4 +1,4 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { dates } from '../../../dates';
 import { withEnglish } from '../../__testUtils__/english';
@@ -21,8 +21,12 @@ describe('DatePickerInput', () => {
   ] as const)('shows $case', async ({ props, value }) => {
     const { mode, ...days } = props;
     const values = Object.fromEntries(Object.entries(days).map(([k, v]) => [k, dates(v)]));
-    await render(<DatePickerInput mode={mode} onChange={jest.fn()} {...values} />);
-    expect(screen.getByDisplayValue(value)).toBeOnTheScreen();
+    await render(<DatePickerInput label="Start" mode={mode} onChange={jest.fn()} {...values} />);
+    const field = screen.getByRole('button', { name: 'Start' });
+    expect(field).toHaveAccessibilityValue({ text: value });
+    // The value is drawn inside the one control, never as a second field a reader or a keyboard could stop at.
+    expect(within(field).getByText(value)).toBeOnTheScreen();
+    expect(screen.queryByDisplayValue(value)).not.toBeOnTheScreen();
   });
 
   it.each([
@@ -30,7 +34,7 @@ describe('DatePickerInput', () => {
     { mode: 'rangeOrDate', placeholder: 'Date / Period' },
   ] as const)('shows the placeholder of mode $mode while empty', async ({ mode, placeholder }) => {
     await render(<DatePickerInput mode={mode} onChange={jest.fn()} />);
-    expect(screen.getByPlaceholderText(placeholder)).toBeOnTheScreen();
+    expect(within(screen.getByRole('button', { name: placeholder })).getByText(placeholder)).toBeOnTheScreen();
   });
 
   it('opens the calendar on a press and passes the choice on unchanged', async () => {
@@ -54,7 +58,7 @@ describe('DatePickerInput', () => {
       <DatePickerInput disabled label="Start" mode="date" date={dates('2026-12-10')} onChange={jest.fn()} />,
     );
     await user.press(screen.getByRole('button', { name: 'Start' }));
-    await user.press(screen.getByDisplayValue('10/12/2026'));
+    await user.press(screen.getByText('10/12/2026'));
     expect(screen.queryByRole('header', { name: 'Calendar' })).not.toBeOnTheScreen();
   });
 });

@@ -13,19 +13,20 @@ const faded = withOpacity(color('white'), 0.6);
 export function Banner() {
   const { translate } = useI18n();
   const title = translate('SUPPORT_BANNER_TITLE');
+  const text = translate('SUPPORT_BANNER_TEXT');
   return (
     <PressableBox
-      accessibilityLabel={title}
+      accessibilityLabel={`${title} ${text}`}
       bg="secondary.800"
       onPress={() => presentSupportChat('Intercom present from Banner failed')}
       style={styles.card}
     >
       <View style={styles.texts}>
-        <Text size="md" weight={500} color="white">
+        <Text size="md" weight={500} color="white" endsWord>
           {title}
         </Text>
         <Text size="xs" style={{ color: faded }}>
-          {translate('SUPPORT_BANNER_TEXT')}
+          {text}
         </Text>
       </View>
       <Image source={clock} style={styles.clock} accessibilityIgnoresInvertColors />

@@ -46,7 +46,7 @@ describe('the tiles', () => {
 
   it.each([
     ['Customer support', 'Intercom present failed'],
-    ['Are you having trouble with anything?', 'Intercom present from Banner failed'],
+    ['Are you having trouble with anything? We are here for you from 08:00 to 18:00.', 'Intercom present from Banner failed'],
   ])('"%s" opens the support chat and only reports a failure', async (label, message) => {
     const captureError = jest.spyOn(logger, 'captureError').mockImplementation(() => undefined);
     await signInTo(api, 'eva.novak@example.com');

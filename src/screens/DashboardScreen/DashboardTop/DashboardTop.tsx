@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useMeQuery } from '../../../api/auth';
 import { useUnreadNotifications } from '../../../api/notifications';
 import { ActionSheet, useQuestion } from '../../../components';
-import { Avatar, Icon, IconButton, PressableBox, Row, Text } from '../../../components/kit';
+import { Avatar, avatarInitials, Icon, IconButton, PressableBox, Row, Text } from '../../../components/kit';
 import { useDates, type DateValue } from '../../../dates';
 import { useI18n } from '../../../i18n';
 import { useAppNavigation } from '../../../navigation';
@@ -39,7 +39,8 @@ export function DashboardTop({ onDateSelect, onDatePickerOpen }: DashboardTopPro
     <View style={styles.root}>
       <Row style={styles.bar}>
         <PressableBox
-          accessibilityLabel={fullName || translate('EMPLOYEE')}
+          // Named by the initials it shows first, so a user who says what they see reaches it too.
+          accessibilityLabel={[avatarInitials(me?.firstName, me?.lastName), fullName || translate('EMPLOYEE')].filter(Boolean).join(', ')}
           onPress={() => navigation.open('user-profile')}
           style={styles.avatar}
         >

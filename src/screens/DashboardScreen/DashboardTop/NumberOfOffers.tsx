@@ -19,7 +19,7 @@ export function NumberOfOffers({ rootProps }: { rootProps?: LayoutStyle }) {
       bg="warning.100"
       style={[styles.banner, rootProps]}
     >
-      <Text size="sm" weight={500} color="warning.500">
+      <Text size="sm" weight={500} color="warning.500" endsWord>
         {title}
       </Text>
       <Text size="sm" weight={700} color="warning.500">

@@ -17,6 +17,8 @@ const CELL = 32;
 const DAY = 'YYYY-MM-DD';
 // The strip follows the selected date; a date it is handed back is not a choice of the user's.
 const handedBack = 'propUpdate';
+// Weeks either side of the selected one that the strip can page to before it is made afresh.
+const REACH_WEEKS = 8;
 
 export type WeekSwiperProps = {
   selectedDate: DateInput;
@@ -60,6 +62,14 @@ export function WeekSwiper({ selectedDate, onSelect }: WeekSwiperProps) {
   const width = windowWidth - 48;
   const day = dates(selectedDate).format(DAY);
   const names = useMemo(() => dates.weekdaysShort(true).map(capitalizeFirstLetter), [dates]);
+  // The package draws a week's days of the neighbouring month as disabled, without a button role, though a tap picks
+  // them like any other: marking them enabled gives every day of the strip its role and name.
+  const enabledDays = useMemo(() => {
+    const first = dates(day).subtract(REACH_WEEKS, 'week');
+    return Object.fromEntries(
+      Array.from({ length: REACH_WEEKS * 14 + 7 }, (_, index) => [first.add(index, 'day').format(DAY), { disabled: false }]),
+    );
+  }, [dates, day]);
   // A browser resets the scroll position of a list the navigator hides under another screen, and the strip would
   // take that for a swipe to its first week. It is therefore shown only while the dashboard is, and made afresh
   // on the selected week when the dashboard comes back. Making its weeks of day cells takes longer than a frame on a
@@ -93,6 +103,7 @@ export function WeekSwiper({ selectedDate, onSelect }: WeekSwiperProps) {
               hideDayNames
               allowShadow={false}
               calendarWidth={width}
+              markedDates={enabledDays}
               theme={stripTheme}
             />
           </CalendarProvider>

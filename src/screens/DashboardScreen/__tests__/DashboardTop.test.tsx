@@ -39,7 +39,7 @@ describe('the plus button\'s sheet', () => {
 
 describe('the header\'s controls', () => {
   it.each([
-    ['the avatar', 'Martin Dvořák', 'route:user-profile'],
+    ['the avatar', 'MD, Martin Dvořák', 'route:user-profile'],
     ['the filter button', 'Filter', 'route:agenda-filters'],
     ['the notification button', 'Notification', 'route:notifications'],
     ['the offers banner', 'Offers 0', 'route:offers'],

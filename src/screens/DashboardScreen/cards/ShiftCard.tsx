@@ -42,7 +42,7 @@ export const ShiftCard = withCardEnvironment<ShiftCardProps>(function ShiftCard(
       onPress={onPress}
       style={[cardStyles.card, tone.fill, rootProps]}
     >
-      <Text weight={700} size="sm" color={tone.text}>
+      <Text weight={700} size="sm" color={tone.text} endsWord>
         {title}
       </Text>
       <CardLine items={details} color={tone.text} />

@@ -45,7 +45,7 @@ export const TimeOffCard = withCardEnvironment<TimeOffCardProps>(function TimeOf
       style={[cardStyles.card, rootProps]}
     >
       <Row style={styles.firstLine}>
-        <Text weight={700} size="sm" color="secondary.900" style={styles.title}>
+        <Text weight={700} size="sm" color="secondary.900" style={styles.title} endsWord>
           {title}
         </Text>
         {hasFiles ? <Icon name="file-solid" size={16} color="secondary.900" /> : null}

@@ -29,10 +29,10 @@ describe('the offers list', () => {
   it('lists the week’s offers for the user, soonest first, each with its kind, time, people and places', async () => {
     await showOffers('2026-12-16');
     expect(cardLabels()).toEqual([
-      'Replacement, Th 17/12 07:00 - 15:00, Tomáš Procházka, Bar, HALL, Bistro Vltava',
-      'Replacement, Fr 18/12 15:00 - 23:00, Jana Svobodová, Bar, HALL, Bistro Vltava',
-      'Swap, Mo 21/12 07:00 - 15:00, Petr Novotný, Bar, HALL, Bistro Vltava',
-      'Transfer, Mo 21/12 15:00 - 23:00, Lucie Černá, Shop counter, HALL, Pekárna U Mostu',
+      'Replacement, Th 17/12 07:00 - 15:00, Tomáš Procházka, Bar, HALL, Bistro Vltava, Waiting for approval',
+      'Replacement, Fr 18/12 15:00 - 23:00, Jana Svobodová, Bar, HALL, Bistro Vltava, Waiting for an answer',
+      'Swap, Mo 21/12 07:00 - 15:00, Petr Novotný, Bar, HALL, Bistro Vltava, Waiting for an answer',
+      'Transfer, Mo 21/12 15:00 - 23:00, Lucie Černá, Shop counter, HALL, Pekárna U Mostu, Waiting for an answer',
     ]);
     // The bakery's offer for the user belongs to the other workspace.
     expect(screen.getAllByText('REPLACEMENT')).toHaveLength(2);
@@ -44,12 +44,12 @@ describe('the offers list', () => {
     const shift = (api.current.db() as Db).shifts.find((s) => s.id === 'shift-bistro-2026-12-18-bar-pm');
     if (shift) shift.userId = null;
     await showOffers('2026-12-16');
-    expect(cardLabels()).toContain('To be assigned, Fr 18/12 15:00 - 23:00, Unassigned, Bar, HALL, Bistro Vltava');
+    expect(cardLabels()).toContain('To be assigned, Fr 18/12 15:00 - 23:00, Unassigned, Bar, HALL, Bistro Vltava, Waiting for an answer');
   });
 
   it('starts with the day it was opened for', async () => {
     await showOffers('2026-12-16', { initialDate: new Date('2026-12-18T00:00:00+01:00').toISOString() });
-    expect(cardLabels()).toEqual(['Replacement, Fr 18/12 15:00 - 23:00, Jana Svobodová, Bar, HALL, Bistro Vltava']);
+    expect(cardLabels()).toEqual(['Replacement, Fr 18/12 15:00 - 23:00, Jana Svobodová, Bar, HALL, Bistro Vltava, Waiting for an answer']);
   });
 
   it('pushes the offer’s detail on top of the list', async () => {

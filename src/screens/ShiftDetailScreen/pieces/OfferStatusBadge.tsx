@@ -9,6 +9,11 @@ function lookOf(reply: string | undefined): { key: TranslationKey; color: ColorT
   return { key: 'MA_OFFER_AWAITING_ANSWER', color: 'muted.700' };
 }
 
+/** The key of the badge's text, for a control that names the badge among what it shows. */
+export function offerStatusKey(offer: Pick<Offer, 'announceAction'>): TranslationKey {
+  return lookOf(offer.announceAction?.myReply?.reply).key;
+}
+
 /** The user's answer to an offer so far. */
 export function OfferStatusBadge({ offer }: { offer: Pick<Offer, 'announceAction'> }) {
   const { translate } = useI18n();

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { Input, PressableBox, type LayoutStyle } from '../../../../components/kit';
+import { InputCaption, InputFace, PressableBox, spokenField, type LayoutStyle } from '../../../../components/kit';
 import { useQuestion } from '../../../../components';
 import { useDates, type DateValue } from '../../../../dates';
 import { useI18n } from '../../../../i18n';
@@ -22,18 +22,17 @@ export function TimePickerInput({ date, onConfirm, label, disabled = false, styl
   const value = dates(date).format('LT');
   return (
     <>
-      <PressableBox
-        accessibilityLabel={label ?? translate('TIME')}
-        accessibilityValue={{ text: value }}
-        disabled={disabled}
-        onPress={picker.setYes}
-        style={[{ width: '100%' }, style]}
-      >
-        {/* The whole box takes the touch, on every platform, so the field never takes focus. */}
-        <View pointerEvents="none">
-          <Input readOnly focusable={false} disabled={disabled} label={label} value={value} placeholder={translate('TIME')} />
-        </View>
-      </PressableBox>
+      <View style={[{ width: '100%' }, style]}>
+        {label ? <InputCaption>{label}</InputCaption> : null}
+        <PressableBox
+          {...spokenField(label ?? translate('TIME'), value)}
+          disabled={disabled}
+          onPress={picker.setYes}
+          style={{ width: '100%' }}
+        >
+          <InputFace disabled={disabled} value={value} placeholder={translate('TIME')} />
+        </PressableBox>
+      </View>
       <TimePicker
         isOpen={picker.answer}
         onClose={picker.setNo}

@@ -77,7 +77,7 @@ describe.each(['Europe/Prague', 'America/New_York'])('in %s', (zone) => {
 
   it('shows one whole day with its last day in both fields and no times', async () => {
     await show(wholeDay);
-    expect(screen.getAllByDisplayValue('16/12/2026')).toHaveLength(2);
+    expect(screen.getAllByText('16/12/2026')).toHaveLength(2);
     expect(screen.queryAllByRole('button', { name: 'Time' })).toHaveLength(0);
     expect(radio('All day')).toBeChecked();
     expect(radio('Half day')).not.toBeOnTheScreen();
