@@ -2,7 +2,9 @@ import { useIsRestoring } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { getSessionToken } from '../api/auth';
 import { logger } from '../logger';
+import { preloadScreens } from './screens';
 import { handleAppStart, type FirstRoute } from './startup';
 
 const splash = require('../../assets/splash.png');
@@ -16,6 +18,8 @@ export function AppStartScreen({ onceReady }: { onceReady: (route: FirstRoute) =
   useEffect(() => {
     if (isRestoring || started.current) return;
     started.current = true;
+    // A stored session most likely opens the dashboard: its screens load while the start-up asks for its data.
+    if (getSessionToken()) preloadScreens();
     handleAppStart().then(onceReady);
   }, [isRestoring, onceReady]);
 

@@ -1,11 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { navigationRef, onNavigationReady, type RootStackParamList, type RouteName } from '../navigation';
 import { color } from '../theme';
 import { linking } from './linking';
 import { NavBar } from './NavBar';
 import { routeTable, type RouteEntry } from './routeTable';
+import { preloadScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -24,6 +26,12 @@ const documentTitle = { formatter: () => 'Korvella' };
 
 /** The navigation root: every route of the app in one stack, the tab bar above it. Mounted once. */
 export function Router({ initialRouteName }: { initialRouteName: RouteName }) {
+  // After the first screen's frame, so the later screens' fetch does not hold back its paint.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setTimeout(preloadScreens, 0));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   return (
     <NavigationContainer ref={navigationRef} onReady={onNavigationReady} linking={linking} documentTitle={documentTitle}>
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={screenOptions}>

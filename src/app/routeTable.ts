@@ -1,26 +1,28 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '../navigation';
-import { AgendaFiltersScreen } from '../screens/AgendaFiltersScreen';
-import { AvailabilityEditorScreen } from '../screens/AvailabilityEditorScreen';
-import { CenterScreen } from '../screens/CenterScreen';
-import { CoworkersScreen } from '../screens/CoworkersScreen';
-import { DashboardScreen } from '../screens/DashboardScreen';
-import { DropShiftScreen } from '../screens/DropShiftScreen';
-import { LanguageSelectScreen } from '../screens/LanguageSelectScreen';
-import { LoginScreen } from '../screens/LoginScreen';
-import { NotificationsScreen } from '../screens/NotificationsScreen';
-import { OffersScreen } from '../screens/OffersScreen';
-import { PasswordChangeScreen } from '../screens/PasswordChangeScreen';
-import { ResetPasswordScreen } from '../screens/ResetPasswordScreen';
-import { ShiftDetailScreen } from '../screens/ShiftDetailScreen';
-import { SwapShiftScreen } from '../screens/SwapShiftScreen';
-import { TimeOffDetailScreen } from '../screens/TimeOffDetailScreen';
-import { TimeOffEditorScreen } from '../screens/TimeOffEditorScreen';
-import { TimeOffRequestsScreen } from '../screens/TimeOffRequestsScreen';
-import { UserDataScreen } from '../screens/UserDataScreen';
-import { UserProfileScreen } from '../screens/UserProfileScreen';
-import { WorkspaceSelectScreen } from '../screens/WorkspaceSelectScreen';
+import {
+  AgendaFiltersScreen,
+  AvailabilityEditorScreen,
+  CenterScreen,
+  CoworkersScreen,
+  DashboardScreen,
+  DropShiftScreen,
+  LanguageSelectScreen,
+  LoginScreen,
+  NotificationsScreen,
+  OffersScreen,
+  PasswordChangeScreen,
+  ResetPasswordScreen,
+  ShiftDetailScreen,
+  SwapShiftScreen,
+  TimeOffDetailScreen,
+  TimeOffEditorScreen,
+  TimeOffRequestsScreen,
+  UserDataScreen,
+  UserProfileScreen,
+  WorkspaceSelectScreen,
+} from './screens';
 
 export type RouteEntry = {
   name: RouteName;

@@ -4,7 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDates, type DateValue } from '../../dates';
 import { useI18n } from '../../i18n';
 import { color } from '../../theme';
-import { Button, CalendarList, capitalizeFirstLetter, Heading, IconButton, Text, type CalendarMode } from '../kit';
+import { Button, capitalizeFirstLetter, Heading, IconButton, Text } from '../kit';
+import { CalendarList, type CalendarMode } from '../kit/CalendarList';
 import { closesWindow, HAND_OVER_MS } from './choice';
 import { pickerFrame } from './pickerFrame';
 

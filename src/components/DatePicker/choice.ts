@@ -1,5 +1,5 @@
 import type { DateValue } from '../../dates';
-import type { CalendarMode } from '../kit';
+import type { CalendarMode } from '../kit/CalendarList';
 
 /** A choice reaches the caller this long after the tap, so the calendar shows the tap before anything moves. */
 export const HAND_OVER_MS = 300;

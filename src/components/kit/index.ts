@@ -2,7 +2,6 @@ export { Actionsheet, type ActionsheetProps } from './Actionsheet';
 export { Avatar, avatarInitials, type AvatarProps } from './Avatar';
 export { Badge, type BadgeProps, type BadgeSize } from './Badge';
 export { Button, type ButtonProps } from './Button';
-export { CalendarList, type CalendarListProps, type CalendarMode } from './CalendarList';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Heading, type HeadingProps } from './Heading';
 export { IconButton, type IconButtonProps, type IconButtonVariant } from './IconButton';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
-import { useSendGuard } from '../../components';
+import { useSendGuard } from '../../components/useSendGuard';
 import { Button, Heading, Input, ScrollBox, Text } from '../../components/kit';
 import { useI18n } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
