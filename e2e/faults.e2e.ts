@@ -1,6 +1,7 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
 import type { FakeApi } from '../fake-api/server';
+import { pickDay } from './fields';
 import { expect, test, users } from './fixtures';
 import { seedSession, sessionTokenKey, storedTexts } from './session';
 
@@ -76,13 +77,6 @@ type Flow = {
   stored: (api: FakeApi) => number;
   failureText: string;
 };
-
-async function pickDay(page: Page, field: 'Start' | 'End', day: RegExp): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
-  await page.getByRole('button', { name: day }).click();
-  // The calendar hands the day over a moment after the tap.
-  await page.waitForTimeout(400);
-}
 
 async function addFromDashboard(page: Page, item: string): Promise<void> {
   await page.getByRole('button', { name: 'Add', exact: true }).click();

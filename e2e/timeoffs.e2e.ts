@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { FakeApi } from '../fake-api/server';
+import { pickDay } from './fields';
 import { expect, test, users } from './fixtures';
 import { seedSession } from './session';
 
@@ -70,14 +71,6 @@ async function attach(page: Page, button: Locator, name: string): Promise<void> 
   const chooser = page.waitForEvent('filechooser');
   await button.click();
   await (await chooser).setFiles({ name, mimeType: 'application/pdf', buffer: Buffer.from(`%PDF-1.4 ${name}`) });
-}
-
-async function pickDay(page: Page, field: 'Start' | 'End', day: RegExp): Promise<void> {
-  // A field's name is its caption, then what it shows.
-  await page.getByRole('button', { name: new RegExp(`^${field}(, |$)`) }).click();
-  await page.getByRole('button', { name: day }).click();
-  // The calendar hands the day over a moment after the tap.
-  await page.waitForTimeout(400);
 }
 
 async function setTime(page: Page, index: number, time: string): Promise<void> {
