@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 
+import { prefetchData } from '../../api';
 import { getIsManager, useMeQuery } from '../../api/auth';
 import { fetchWorkspaceQuery, useWorkspaceQuery, type WorkspaceQueryData } from '../../api/workspace';
-import { prefetchData } from '../../app/startup';
 import { Dropdown } from '../../components';
 import { capitalizeFirstLetter, ModalLayout } from '../../components/kit';
 import { useI18n } from '../../i18n';
