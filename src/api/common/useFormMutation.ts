@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { translate, translateApiError } from '../../i18n';
 import { logger } from '../../logger';
 import { getCurrentRouteKey, goBackFrom } from '../../navigation';
-import { useToastsManager } from '../../toasts';
+import { useToastsManager } from '../../toasts/ToastsContext';
 import { isUnknownOutcome } from '../unknownOutcome';
 
 /**
