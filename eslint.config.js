@@ -81,6 +81,15 @@ module.exports = tseslint.config(
       'no-restricted-imports': ['error', { paths: [{ name: 'graphql', message: "Import from src/api/gql instead." }] }],
     },
   },
+  {
+    // A promise nobody waits for loses its rejection; these two need the type checker to see which calls return one.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
+  },
   ...layerRules,
   {
     // The route table is read by the transport and the toasts as well as the shell, so it imports only types of the app.

@@ -16,7 +16,10 @@ export function AppStartScreen({ onceReady }: { onceReady: (route: FirstRoute) =
   useEffect(() => {
     if (isRestoring || started.current) return;
     started.current = true;
-    handleAppStart().then(onceReady);
+    // The start-up never rejects; what the first render does with its route may still throw.
+    handleAppStart()
+      .then(onceReady)
+      .catch((error: unknown) => logger.captureError('AppStartScreen: showing the first route failed', { error }));
   }, [isRestoring, onceReady]);
 
   return <Image source={splash} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />;

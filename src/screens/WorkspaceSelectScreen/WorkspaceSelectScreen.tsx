@@ -57,7 +57,7 @@ export function WorkspaceSelectScreen() {
       subtitle={translate('WORKSPACE_SELECT_SCREEN_SUBTITLE')}
       onClose={closable ? close : undefined}
       secondaryButtonProps={closable ? { label: translate('CLOSE'), onPress: close, disabled: busy } : undefined}
-      primaryButtonProps={{ label: translate('ENTER'), onPress: enter, disabled: !chosen, isLoading: busy }}
+      primaryButtonProps={{ label: translate('ENTER'), onPress: () => void enter(), disabled: !chosen, isLoading: busy }}
     >
       <Dropdown label={translate('WORKSPACE')} items={items} value={chosen} onChange={setChosen} disabled={busy} />
     </ModalLayout>
