@@ -83,7 +83,7 @@ module.exports = tseslint.config(
   },
   {
     // A promise nobody waits for loses its rejection; these two need the type checker to see which calls return one.
-    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    files: ['**/*.ts', '**/*.tsx'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
     rules: {
       '@typescript-eslint/no-floating-promises': 'error',
