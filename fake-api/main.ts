@@ -14,6 +14,12 @@ const api = createFakeApi({
   delayMs: Number(arg('delay') ?? 0),
 });
 
-api.listen(port).then((actual) => {
-  console.log(`fake-api listening on http://127.0.0.1:${actual}/2 (scenario ${api.db().scenario}, today ${api.db().today})`);
-});
+api.listen(port).then(
+  (actual) => {
+    console.log(`fake-api listening on http://127.0.0.1:${actual}/2 (scenario ${api.db().scenario}, today ${api.db().today})`);
+  },
+  (error: unknown) => {
+    console.error('fake-api could not listen:', error);
+    process.exit(1);
+  },
+);

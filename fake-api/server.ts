@@ -158,8 +158,9 @@ export function createFakeApi(options: FakeApiOptions = {}): FakeApi {
         if (!res.headersSent) json(res, 500, { error: String(error) });
         else res.end();
       });
-    if (options.delayMs) setTimeout(run, options.delayMs);
-    else run();
+    // `run` answers every failure itself, so nothing is left to wait for.
+    if (options.delayMs) setTimeout(() => void run(), options.delayMs);
+    else void run();
   });
 
   return {

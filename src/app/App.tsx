@@ -34,7 +34,9 @@ export function App() {
 
   useEffect(() => {
     if (!initialRouteName) return;
-    setTimeout(() => SplashScreen.hideAsync().catch(() => undefined), splashHideDelayMs);
+    setTimeout(() => {
+      SplashScreen.hideAsync().catch(() => undefined);
+    }, splashHideDelayMs);
   }, [initialRouteName]);
 
   if (!hydrated) return null;

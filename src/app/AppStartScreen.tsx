@@ -20,7 +20,10 @@ export function AppStartScreen({ onceReady }: { onceReady: (route: FirstRoute) =
     started.current = true;
     // A stored session most likely opens the dashboard: its screens load while the start-up asks for its data.
     if (getSessionToken()) preloadScreens();
-    handleAppStart().then(onceReady);
+    // The start-up never rejects; what the first render does with its route may still throw.
+    handleAppStart()
+      .then(onceReady)
+      .catch((error: unknown) => logger.captureError('AppStartScreen: showing the first route failed', { error }));
   }, [isRestoring, onceReady]);
 
   return <Image source={splash} style={StyleSheet.absoluteFill} resizeMode="cover" accessibilityIgnoresInvertColors />;

@@ -1,12 +1,9 @@
 import { onlineManager } from '@tanstack/react-query';
 
-import { queryClient } from '../api';
-import { authKeys, fetchMeQuery, getIsManager, getMeQueryData, getSessionToken } from '../api/auth';
-import { prefetchMembersQuery } from '../api/members';
+import { prefetchData, queryClient } from '../api';
+import { authKeys, fetchMeQuery, getMeQueryData, getSessionToken } from '../api/auth';
 import { resetAppData } from '../api/resetAppData';
 import { shownWeekKey } from '../api/shifts';
-import { prefetchContractQuery, prefetchContractsQuery, prefetchRoleStatsQuery } from '../api/role';
-import { prefetchTimeOffPendingRequestsQuery } from '../api/time-off';
 import { fetchWorkspaceQuery, removeWorkspaceQueries } from '../api/workspace';
 import { initializeDates } from '../dates';
 import { initializeI18n } from '../i18n';
@@ -19,22 +16,6 @@ export type FirstRoute = 'dashboard' | 'workspace-select' | 'login';
 /** Loads the Roboto faces the kit draws; a failure leaves the platform's fonts in place. */
 export function loadFonts(): Promise<void> {
   return loadFontFaces((error) => logger.captureError('loadFonts failed: ', { error }));
-}
-
-/**
- * Loads what the first screens need. None of the loads needs another's answer, so they run together (members first,
- * for a manager); each catches its own failure, so this never rejects.
- */
-export async function prefetchData(): Promise<void> {
-  const workspaceId = WorkspaceStore.getWorkspaceId();
-  if (!workspaceId) return;
-  await Promise.all([
-    getIsManager(workspaceId) ? prefetchMembersQuery({ workspaceId }) : null,
-    prefetchRoleStatsQuery(),
-    prefetchContractsQuery(),
-    prefetchContractQuery(),
-    prefetchTimeOffPendingRequestsQuery(),
-  ]);
 }
 
 /** Reloads the stored workspace's week, or forgets the workspace when the user no longer belongs to it. */

@@ -106,7 +106,7 @@ export function useIsStoreHydrated(): boolean {
   useEffect(() => {
     if (hydrated) return;
     let active = true;
-    hydrateStores().then(() => {
+    void hydrateStores().then(() => {
       if (active) setHydrated(true);
     });
     return () => {

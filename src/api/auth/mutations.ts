@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { translateApiError } from '../../i18n';
-import { useToastsManager } from '../../toasts';
+import { useToastsManager } from '../../toasts/ToastsContext';
 import { graphqlRequest } from '../graphqlRequest';
 import { queryClient } from '../queryClient';
 import { authKeys } from './authKeys';

@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { translate, translateApiError } from '../../i18n';
 import { WorkspaceStore } from '../../stores';
-import { useToastsManager } from '../../toasts';
+import { useToastsManager } from '../../toasts/ToastsContext';
 import type { OfferType } from '../enums';
 import { graphqlRequest } from '../graphqlRequest';
 import { isUnknownOutcome } from '../unknownOutcome';

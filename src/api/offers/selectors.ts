@@ -1,7 +1,7 @@
 import type { DateInput } from '../../dates';
 import { WorkspaceStore } from '../../stores';
 import { getMeQueryData } from '../auth/me';
-import { dayRange, emptyList, memoised, startsOn } from '../workspace/selectors/memo';
+import { dayRange, emptyList, memoised, startsOn } from '../common/memo';
 import type { WorkspaceQueryData } from '../workspace/types';
 import type { Offer } from './documents';
 

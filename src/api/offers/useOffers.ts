@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { dates, type DateInput } from '../../dates';
 import { WorkspaceStore } from '../../stores';
 import { useCachedMe } from '../auth/me';
-import { emptyList } from '../workspace/selectors/memo';
+import { emptyList } from '../common/memo';
 import type { WorkspaceQueryData } from '../workspace/types';
 import { useWorkspaceQuery } from '../workspace/useWorkspaceQuery';
 import type { Offer } from './documents';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { dates, type DateInput } from '../../dates';
-import { emptyList } from '../workspace/selectors/memo';
+import { emptyList } from '../common/memo';
 import type { WorkspaceQueryData } from '../workspace/types';
 import { useWorkspaceQuery } from '../workspace/useWorkspaceQuery';
 import type { AgendaTask, Shift } from './documents';

@@ -1,6 +1,6 @@
 import type { DateInput } from '../../dates';
+import { dayRange, emptyList, indexById, memoised, startsOn } from '../common/memo';
 import type { WorkspaceQueryData } from '../workspace/types';
-import { dayRange, emptyList, indexById, memoised, startsOn } from '../workspace/selectors/memo';
 import type { AgendaTask, Shift } from './documents';
 
 export type ShiftsFilter = {

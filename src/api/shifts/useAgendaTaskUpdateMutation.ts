@@ -1,7 +1,7 @@
 import { useMutation, type QueryKey } from '@tanstack/react-query';
 
 import { translateApiError } from '../../i18n';
-import { useToastsManager } from '../../toasts';
+import { useToastsManager } from '../../toasts/ToastsContext';
 import { graphqlRequest } from '../graphqlRequest';
 import { queryClient } from '../queryClient';
 import { AgendaTaskUpdateMutationDocument, type AgendaTaskUpdateVariables } from './agendaTaskDocuments';

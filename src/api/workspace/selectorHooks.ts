@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 
 import { dates, type DateInput } from '../../dates';
 import type { Availability } from '../availability/documents';
+import { emptyList } from '../common/memo';
 import * as availability from './selectors/availabilities';
 import * as balancing from './selectors/balancingPeriod';
 import * as facts from './selectors/facts';
-import { emptyList } from './selectors/memo';
 import * as reference from './selectors/reference';
 import * as timeOffs from './selectors/timeOffs';
 import type {

@@ -1,6 +1,6 @@
+import { prefetchData } from '../../api';
 import { fetchMeQuery, getIsManager, sendLoginMutation, setSessionToken, type LoginCredentials } from '../../api/auth';
 import { fetchWorkspaceQuery } from '../../api/workspace';
-import { prefetchData } from '../../app/startup';
 import { AgendaFiltersStore, WorkspaceStore } from '../../stores';
 
 export type SignInRoute = 'dashboard' | 'workspace-select';

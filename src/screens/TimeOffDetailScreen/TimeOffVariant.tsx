@@ -50,7 +50,7 @@ export function TimeOffVariant({ timeOffId }: { timeOffId: string }) {
     const current = latest.current;
     if (!document || !current?.id || update.isLoading) return;
     const attachments = (current.attachments ?? []).map(({ file }) => file?.id).filter((id): id is string => typeof id === 'string');
-    update.mutate([{ id: current.id, documents: [document], attachments }]);
+    await update.mutate([{ id: current.id, documents: [document], attachments }]);
   };
 
   return (
@@ -60,7 +60,7 @@ export function TimeOffVariant({ timeOffId }: { timeOffId: string }) {
       disabled={update.isLoading}
       primaryButtonProps={
         isOwner
-          ? { label: translate('ATTACHMENT_UPLOAD'), onPress: addAttachment, disabled: pending, isLoading: update.isLoading }
+          ? { label: translate('ATTACHMENT_UPLOAD'), onPress: () => void addAttachment(), disabled: pending, isLoading: update.isLoading }
           : undefined
       }
     >

@@ -79,7 +79,7 @@ export function TimeOffRequestsScreen() {
         onEndReachedThreshold={endReachedThreshold}
         extraData={isFetchingNextPage}
         refreshing={refreshing}
-        onRefresh={pullToRefresh ? onRefresh : undefined}
+        onRefresh={pullToRefresh ? () => void onRefresh() : undefined}
         contentContainerStyle={styles.content}
       />
     </View>

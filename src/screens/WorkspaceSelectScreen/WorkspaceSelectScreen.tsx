@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 
+import { prefetchData } from '../../api';
 import { getIsManager, useMeQuery } from '../../api/auth';
 import { fetchWorkspaceQuery, useWorkspaceQuery, type WorkspaceQueryData } from '../../api/workspace';
-import { prefetchData } from '../../app/startup';
 import { Dropdown } from '../../components';
 import { capitalizeFirstLetter, ModalLayout } from '../../components/kit';
 import { useI18n } from '../../i18n';
@@ -57,7 +57,7 @@ export function WorkspaceSelectScreen() {
       subtitle={translate('WORKSPACE_SELECT_SCREEN_SUBTITLE')}
       onClose={closable ? close : undefined}
       secondaryButtonProps={closable ? { label: translate('CLOSE'), onPress: close, disabled: busy } : undefined}
-      primaryButtonProps={{ label: translate('ENTER'), onPress: enter, disabled: !chosen, isLoading: busy }}
+      primaryButtonProps={{ label: translate('ENTER'), onPress: () => void enter(), disabled: !chosen, isLoading: busy }}
     >
       <Dropdown label={translate('WORKSPACE')} items={items} value={chosen} onChange={setChosen} disabled={busy} />
     </ModalLayout>

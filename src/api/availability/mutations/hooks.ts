@@ -1,6 +1,6 @@
 import { useMeRequired } from '../../auth/me';
-import { refreshWeek, reloadOf } from '../../time-off/mutations/refresh';
-import { required, useFormMutation, type FormMutation } from '../../time-off/mutations/useFormMutation';
+import { refreshWeek, reloadOf } from '../../common/refresh';
+import { required, useFormMutation, type FormMutation } from '../../common/useFormMutation';
 import { useWorkspaceRequired } from '../../workspace/selectorHooks';
 import type { AvailabilityCreateData, AvailabilityUpdateData } from '../documents';
 import { availabilityBulkCreateMutation, updateAvailabilityBulkRequest, type WrittenAvailability } from './requests';

@@ -21,7 +21,7 @@ export type {
   TimeOffRequestReplyArgument,
   TimeOffUpdateItem,
 } from './types';
-export type { FormMutation } from './useFormMutation';
+export type { FormMutation } from '../../common/useFormMutation';
 export { useTimeOffBulkCreateMutation } from './useTimeOffBulkCreateMutation';
 export { useTimeOffBulkUpdateMutation } from './useTimeOffBulkUpdateMutation';
 export { useTimeOffCreateHalfDayOverShiftMutation } from './useTimeOffCreateHalfDayOverShiftMutation';

@@ -1,9 +1,9 @@
+import { refreshWeek, reloadOf } from '../../common/refresh';
+import { required, useFormMutation, type FormMutation } from '../../common/useFormMutation';
 import { uploadDocuments, useKnownUploads } from '../../files';
 import { useWorkspaceRequired } from '../../workspace/selectorHooks';
-import { refreshWeek, reloadOf } from './refresh';
 import { timeOffBulkCreateMutation } from './requests';
 import type { TimeOffCreateData, TimeOffCreateItem } from './types';
-import { required, useFormMutation, type FormMutation } from './useFormMutation';
 
 /** A manager's time-offs for members; the editor closes only on success, so a refusal can be corrected. */
 export function useTimeOffBulkCreateMutation(): FormMutation<TimeOffCreateItem[]> {

@@ -1,9 +1,9 @@
+import { refreshWeek, reloadOf } from '../../common/refresh';
+import { required, useFormMutation, type FormMutation } from '../../common/useFormMutation';
 import { uploadDocuments, useKnownUploads } from '../../files';
 import { useWorkspaceRequired } from '../../workspace/selectorHooks';
-import { refreshWeek, reloadOf } from './refresh';
 import { timeOffBulkUpdateMutation } from './requests';
 import type { TimeOffUpdateData, TimeOffUpdateItem } from './types';
-import { required, useFormMutation, type FormMutation } from './useFormMutation';
 
 /** Changes existing time-offs (the detail adds attachments); the screen stays open and shows the refreshed week. */
 export function useTimeOffBulkUpdateMutation(): FormMutation<TimeOffUpdateItem[]> {

@@ -1,10 +1,10 @@
 import { WorkspaceStore } from '../../../stores';
+import { refreshWeek, reloadOf } from '../../common/refresh';
+import { required, useFormMutation, type FormMutation } from '../../common/useFormMutation';
 import { uploadDocuments, useKnownUploads } from '../../files';
 import { useWorkspaceRequired } from '../../workspace/selectorHooks';
-import { refreshWeek, reloadOf } from './refresh';
 import { timeOffCreateHalfDayOverShiftMutation } from './requests';
 import type { TimeOffHalfDayOverShiftArgument } from './types';
-import { required, useFormMutation, type FormMutation } from './useFormMutation';
 
 /** A manager's half day over a member's shift; the service derives the period from the shift. */
 export function useTimeOffCreateHalfDayOverShiftMutation(): FormMutation<TimeOffHalfDayOverShiftArgument> {

@@ -1,10 +1,11 @@
 import { useMeRequired } from '../../auth/me';
+import { reloadOf } from '../../common/refresh';
+import { required, useFormMutation, type FormMutation } from '../../common/useFormMutation';
 import { uploadDocuments, useKnownUploads } from '../../files';
 import { useWorkspaceRequired } from '../../workspace/selectorHooks';
-import { refreshWeekAndRequests, reloadOf } from './refresh';
+import { refreshWeekAndRequests } from './refresh';
 import { timeOffCreateRequestMutation } from './requests';
 import type { TimeOffCreateRequestArgument, WrittenTimeOff } from './types';
-import { required, useFormMutation, type FormMutation } from './useFormMutation';
 
 /** An employee's own request: the editor closes once it is sent, and stays open as filled in after a failure. */
 export function useTimeOffCreateRequestMutation(): FormMutation<TimeOffCreateRequestArgument> {

@@ -1,9 +1,10 @@
 import { WorkspaceStore } from '../../../stores';
+import { reloadOf } from '../../common/refresh';
+import { required, useFormMutation, type FormMutation } from '../../common/useFormMutation';
 import { uploadDocuments, useKnownUploads } from '../../files';
 import { actionReplayMutation } from '../../offers/actionReplay';
-import { refreshWeekAndRequests, reloadOf } from './refresh';
+import { refreshWeekAndRequests } from './refresh';
 import type { TimeOffRequestReplyArgument } from './types';
-import { required, useFormMutation, type FormMutation } from './useFormMutation';
 
 /**
  * A manager's answer to a pending request. Approving confirms the time-off as the form holds it (new documents are

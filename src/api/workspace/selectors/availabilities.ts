@@ -1,8 +1,8 @@
 import type { DateInput } from '../../../dates';
 import { getMeQueryData } from '../../auth/me';
 import type { Availability } from '../../availability/documents';
+import { dayRange, emptyList, memoised, startsOn } from '../../common/memo';
 import type { WorkspaceQueryData } from '../types';
-import { dayRange, emptyList, memoised, startsOn } from './memo';
 
 type Week = WorkspaceQueryData | null | undefined;
 

@@ -1,3 +1,4 @@
+import { emptyList, indexById, memoised, withoutNulls } from '../../common/memo';
 import type {
   ContractType,
   Locality,
@@ -7,7 +8,6 @@ import type {
   UserAttribute,
   WorkspaceQueryData,
 } from '../types';
-import { emptyList, indexById, memoised, withoutNulls } from './memo';
 
 type Week = WorkspaceQueryData | null | undefined;
 type Assigned = { assigns?: ({ userId: string | null } | null)[] | null };

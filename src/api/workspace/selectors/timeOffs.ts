@@ -1,6 +1,6 @@
 import type { DateInput } from '../../../dates';
+import { dayRange, emptyList, indexById, memoised, startsOn } from '../../common/memo';
 import type { TimeOff, WorkspaceQueryData } from '../types';
-import { dayRange, emptyList, indexById, memoised, startsOn } from './memo';
 
 type Week = WorkspaceQueryData | null | undefined;
 

@@ -39,7 +39,7 @@ export function AttachmentsSelector({ documents, onDocumentsChange, attachments,
       <Text size="xs" weight={500} color="secondary.900">
         {capitalizeFirstLetter(translate('ATTACHMENT'))}
       </Text>
-      <Button variant="outline" colorScheme="primary" size="lg" leftIconProps={{ name: 'plus' }} onPress={addDocument}>
+      <Button variant="outline" colorScheme="primary" size="lg" leftIconProps={{ name: 'plus' }} onPress={() => void addDocument()}>
         {translate('ATTACHMENT_UPLOAD')}
       </Button>
       {attachments.length > 0 || documents.length > 0 ? (

@@ -58,7 +58,7 @@ it('reads a 5 MB attachment once, sends it whole in one copy, and logs none of i
     return {
       start: () =>
         void handleDocumentSelection().then((document) => {
-          if (document) mutation.mutate([{ id: 'timeoff-eva-vacation', attachments: [], documents: [document] }]);
+          if (document) void mutation.mutate([{ id: 'timeoff-eva-vacation', attachments: [], documents: [document] }]);
         }),
       isLoading: mutation.isLoading,
     };
@@ -93,7 +93,7 @@ it('keeps the content out of the log of a refused upload too', async () => {
     const mutation = useTimeOffBulkUpdateMutation();
     return {
       start: () =>
-        mutation.mutate([
+        void mutation.mutate([
           { id: 'timeoff-eva-vacation', attachments: [], documents: [{ name: 'big.pdf', mimeType: 'application/pdf', fileBase64: tooLarge, uri }] },
         ]),
       isLoading: mutation.isLoading,

@@ -1,4 +1,4 @@
-import { dates, type DateInput } from '../../../dates';
+import { dates, type DateInput } from '../../dates';
 
 // Every screen part reads the same cached week through its own selection; results are kept per list object, so a
 // selection is worked out once per loaded (or patched) list however many components ask for it.

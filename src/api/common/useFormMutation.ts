@@ -1,11 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { translate, translateApiError } from '../../../i18n';
-import { logger } from '../../../logger';
-import { getCurrentRouteKey, goBackFrom } from '../../../navigation';
-import { useToastsManager } from '../../../toasts';
-import { isUnknownOutcome } from '../../unknownOutcome';
+import { translate, translateApiError } from '../../i18n';
+import { logger } from '../../logger';
+import { getCurrentRouteKey, goBackFrom } from '../../navigation';
+import { useToastsManager } from '../../toasts/ToastsContext';
+import { isUnknownOutcome } from '../unknownOutcome';
 
 /**
  * What the screens use of a form mutation: `mutate` starts a run and returns a promise that settles (never rejects)
