@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { configure } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -13,10 +12,6 @@ import { navigationRef, type RouteName } from '../../../navigation';
 import { AgendaFiltersStore, WorkspaceStore, type DataMode } from '../../../stores';
 
 type Api = ReturnType<typeof serveFakeApi>;
-
-// Screens here wait for real answers of the stand-in over HTTP, which take longer on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
 
 /** The seed's "today" at 09:00 in Prague, where the stand-in's shifts are planned. */
 export const seedNow = new Date('2026-12-16T09:00:00+01:00');
@@ -110,24 +105,3 @@ export async function renderSchedule(stack: Entry[], screens: Partial<Record<Rou
 export function stackNames(): string[] {
   return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
-
-const heldRestores: (() => void)[] = [];
-
-/** Holds back the requests of one operation until released (or the test ends), as a slow network would. */
-export function holdRequests(operation: string): () => void {
-  const original = globalThis.fetch;
-  let open = () => undefined as void;
-  const gate = new Promise<void>((resolve) => (open = resolve));
-  globalThis.fetch = async (input, init) => {
-    if (String(input).endsWith(`/${operation}`)) await gate;
-    return original(input, init);
-  };
-  const release = () => {
-    globalThis.fetch = original;
-    open();
-  };
-  heldRestores.push(release);
-  return release;
-}
-
-afterEach(() => heldRestores.splice(0).reverse().forEach((release) => release()));

@@ -4,11 +4,12 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { serveFakeApi } from '../../../../jest/fakeApi';
+import { holdRequests } from '../../../../jest/network';
 import type { Db } from '../../../../fake-api/db';
 import { queryClient } from '../../../api/queryClient';
 import { withEnglish } from '../../../components/__testUtils__/english';
 import { ShiftDetailScreen } from '..';
-import { holdRequests, renderSchedule, scheduleTestClock, signInTo, stackNames } from '../__testUtils__/scheduleStack';
+import { renderSchedule, scheduleTestClock, signInTo, stackNames } from '../__testUtils__/scheduleStack';
 
 declare const setTimeZone: (zone: string) => void;
 

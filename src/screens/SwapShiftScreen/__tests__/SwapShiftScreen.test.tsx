@@ -4,12 +4,12 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { serveFakeApi } from '../../../../jest/fakeApi';
+import { holdRequests } from '../../../../jest/network';
 import type { Db } from '../../../../fake-api/db';
 import { exchangesQuery } from '../../../api/shifts';
 import { withEnglish } from '../../../components/__testUtils__/english';
 import { navigationRef } from '../../../navigation';
 import {
-  holdRequests,
   renderSchedule,
   scheduleTestClock,
   signInTo,

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, waitFor, within, type userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within, type userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -14,10 +14,6 @@ import { TimeOffRequestsScreen } from '../../TimeOffRequestsScreen';
 import { TimeOffEditorScreen } from '../TimeOffEditorScreen';
 
 type Api = ReturnType<typeof serveFakeApi>;
-
-// The screens wait for real answers of the stand-in over HTTP, which take longer on a busy machine.
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30_000);
 
 function RouteProbe() {
   const route = useRoute();

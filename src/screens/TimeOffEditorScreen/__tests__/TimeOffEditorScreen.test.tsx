@@ -4,12 +4,12 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { serveFakeApi } from '../../../../jest/fakeApi';
+import { holdRequests } from '../../../../jest/network';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
 import type { TimeOffRequestItem } from '../../../api/time-off';
 import { fetchWorkspaceQuery } from '../../../api/workspace';
 import { withEnglish } from '../../../components/__testUtils__/english';
 import { AgendaFiltersStore } from '../../../stores';
-import { holdRequests } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
 import { pickNext, resetDevice } from '../components/__testUtils__/pickedFiles';
 import {
   confirmTime,
