@@ -1,5 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
+import { seedNow } from '../../../../fake-api/seed';
 import { sessionFor, type serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
@@ -7,7 +8,7 @@ import { fetchMeQuery, setSessionToken } from '../../auth';
 import { fetchWorkspaceQuery, workspaceKeys } from '../../workspace';
 
 /** The seed's "today" in the morning, in Prague. */
-export const seedMorning = new Date('2026-12-16T09:00:00+01:00');
+export const seedMorning = seedNow;
 
 /**
  * As the start-up leaves the app: a fresh cache with the token, Me and the shown week, the workspace stored, and

@@ -3,6 +3,7 @@
  */
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
 import { withEnglish } from '../../../components/__testUtils__/english';
@@ -15,7 +16,7 @@ withEnglish();
 settleAfterEach();
 beforeAll(() => setTimeZone('Europe/Prague'));
 
-const eva = 'eva.novak@example.com';
+const eva = seedUsers.eva.email;
 const success = 'The operation completed successfully.';
 
 async function openEditor(workspaceId: string, params?: object) {

@@ -1,5 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { queryClient } from '../../../api';
 import { logger } from '../../../logger';
 import { navigationRef } from '../../../navigation';
@@ -34,7 +35,7 @@ describe('the tiles', () => {
     ['Applications', 'time-offs'],
     ['Notification', 'notifications'],
   ])('"%s" opens %s without a second copy of a route', async (label, route) => {
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     await showCenter();
 
     await userEvent.setup().press(await screen.findByRole('button', { name: label }));
@@ -49,7 +50,7 @@ describe('the tiles', () => {
     ['Are you having trouble with anything?', 'Intercom present from Banner failed'],
   ])('"%s" opens the support chat and only reports a failure', async (label, message) => {
     const captureError = jest.spyOn(logger, 'captureError').mockImplementation(() => undefined);
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     await showCenter();
     const user = userEvent.setup();
 
@@ -69,7 +70,7 @@ describe('the tiles', () => {
 describe('the pending requests', () => {
   it('show their number on the requests tile', async () => {
     evaWaitsFor(12);
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     await showCenter();
 
     expect(await screen.findByText('12')).toBeOnTheScreen();
@@ -77,7 +78,7 @@ describe('the pending requests', () => {
 
   it('leave the tile bare when there is none', async () => {
     evaWaitsFor(0);
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     await showCenter();
     await screen.findByRole('button', { name: 'Applications' });
 

@@ -3,6 +3,7 @@
  */
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
 import { queryClient } from '../../../api';
@@ -24,7 +25,7 @@ const reasonField = () => screen.getByLabelText('Reason');
 const send = () => screen.getByRole('button', { name: 'Send' });
 
 async function showDrop(id = shiftId) {
-  await signInTo(api, 'eva.novak@example.com');
+  await signInTo(api, seedUsers.eva.email);
   await renderSchedule(
     [{ name: 'dashboard' }, { name: 'shift-detail', params: { shiftId: id, variant: 'my-shift' } }, { name: 'drop-shift', params: { shiftId: id } }],
     { 'drop-shift': DropShiftScreen },

@@ -1,5 +1,6 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { fetchMeQuery, getMeQueryData, setSessionToken } from '../../../api/auth';
@@ -50,7 +51,7 @@ describe('LanguageSelectScreen', () => {
   });
 
   it("signed in, changes the user's language at once and sends it, going back without waiting", async () => {
-    setSessionToken(sessionFor(api.current, 'eva.novak@example.com'));
+    setSessionToken(sessionFor(api.current, seedUsers.eva.email));
     await fetchMeQuery();
     await renderRoutes({ languages: LanguageSelectScreen }, ['user-profile', 'languages']);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Čeština' }));
@@ -63,7 +64,7 @@ describe('LanguageSelectScreen', () => {
   });
 
   it('signed in, sends the update even for the language already in use', async () => {
-    setSessionToken(sessionFor(api.current, 'eva.novak@example.com'));
+    setSessionToken(sessionFor(api.current, seedUsers.eva.email));
     await fetchMeQuery();
     await renderRoutes({ languages: LanguageSelectScreen }, ['user-profile', 'languages']);
     await userEvent.setup().press(screen.getByRole('button', { name: 'English' }));

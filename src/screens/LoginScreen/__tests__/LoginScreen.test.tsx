@@ -4,6 +4,7 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { dehydrate } from '@tanstack/react-query';
 import * as Sentry from '@sentry/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { authKeys, getMeQueryData, getSessionToken } from '../../../api/auth';
@@ -17,9 +18,9 @@ import { renderRoutes, settleQueries, stackRoutes } from '../testing/renderRoute
 withEnglish();
 const api = serveFakeApi();
 
-const jana = 'jana.svobodova@example.com';
-const martin = 'martin.dvorak@example.com';
-const eva = 'eva.novak@example.com';
+const jana = seedUsers.jana.email;
+const martin = seedUsers.martin.email;
+const eva = seedUsers.eva.email;
 const password = 'korvella-demo';
 
 beforeEach(() => {

@@ -3,6 +3,7 @@
  */
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
 import { withEnglish } from '../../../components/__testUtils__/english';
@@ -20,7 +21,7 @@ const cards = () => screen.queryAllByRole('button').filter((element) => /^(Repla
 const cardLabels = () => cards().map((card) => String(card.props.accessibilityLabel));
 
 async function showOffers(date: string, params?: object) {
-  await signInTo(api, 'eva.novak@example.com', { date: new Date(`${date}T12:00:00+01:00`) });
+  await signInTo(api, seedUsers.eva.email, { date: new Date(`${date}T12:00:00+01:00`) });
   await renderSchedule([{ name: 'dashboard' }, { name: 'offers', params }], { offers: OffersScreen });
   await screen.findByRole('header', { name: 'Offers for me' });
 }

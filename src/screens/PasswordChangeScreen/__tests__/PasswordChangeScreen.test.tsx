@@ -1,5 +1,6 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { fetchMeQuery, getSessionToken, setSessionToken } from '../../../api/auth';
@@ -14,7 +15,7 @@ const current = 'korvella-demo';
 
 beforeEach(async () => {
   freshQueryClient();
-  setSessionToken(sessionFor(api.current, 'eva.novak@example.com'));
+  setSessionToken(sessionFor(api.current, seedUsers.eva.email));
   await fetchMeQuery();
 });
 afterEach(settleQueries);

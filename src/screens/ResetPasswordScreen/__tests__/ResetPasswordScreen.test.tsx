@@ -1,5 +1,6 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { withEnglish } from '../../../components/__testUtils__/english';
@@ -29,7 +30,7 @@ describe('ResetPasswordScreen', () => {
       expect(screen.getByText('Invalid email address.')).toBeOnTheScreen();
       expect(api.current.requests()).toEqual([]);
       // Typing does not hide the error; the next press does.
-      await fireEvent.changeText(field(), 'eva.novak@example.com');
+      await fireEvent.changeText(field(), seedUsers.eva.email);
       expect(screen.getByText('Invalid email address.')).toBeOnTheScreen();
       await userEvent.setup().press(restore());
       expect(screen.queryByText('Invalid email address.')).not.toBeOnTheScreen();
@@ -46,7 +47,7 @@ describe('ResetPasswordScreen', () => {
   ])('reports %s with a warning and goes back', async (_case, status, body, text) => {
     api.current.answerNextWith({ status, body });
     await showReset();
-    await fireEvent.changeText(field(), 'eva.novak@example.com');
+    await fireEvent.changeText(field(), seedUsers.eva.email);
     await userEvent.setup().press(restore());
     expect(await screen.findByText(text)).toBeOnTheScreen();
     expect(stackRoutes()).toEqual(['login']);
@@ -54,7 +55,7 @@ describe('ResetPasswordScreen', () => {
 
   it('disables the field and "Close" while the request runs', async () => {
     await showReset();
-    await fireEvent.changeText(field(), 'eva.novak@example.com');
+    await fireEvent.changeText(field(), seedUsers.eva.email);
     await fireEvent.press(restore());
     expect(field()).toBeDisabled();
     const [closeControl, closeButton] = screen.getAllByRole('button', { name: 'Close' });
@@ -65,7 +66,7 @@ describe('ResetPasswordScreen', () => {
 
   it('shows nothing and goes nowhere when the answer comes after the user left', async () => {
     await showReset();
-    await fireEvent.changeText(field(), 'eva.novak@example.com');
+    await fireEvent.changeText(field(), seedUsers.eva.email);
     await fireEvent.press(restore());
     await fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
     expect(stackRoutes()).toEqual(['login']);

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { seedNow } from '../../../../fake-api/seed';
 import { sessionFor, type serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { renderStack, type StackEntry } from '../../../../jest/renderStack';
@@ -12,9 +13,6 @@ import { navigationRef, type RouteName } from '../../../navigation';
 import { AgendaFiltersStore, WorkspaceStore, type DataMode } from '../../../stores';
 
 type Api = ReturnType<typeof serveFakeApi>;
-
-/** The seed's "today" at 09:00 in Prague, where the stand-in's shifts are planned. */
-export const seedNow = new Date('2026-12-16T09:00:00+01:00');
 
 /**
  * Only the clock stands still at the seed's morning; timers and the network run as usual, so requests to the

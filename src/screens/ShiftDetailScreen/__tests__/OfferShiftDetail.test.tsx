@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { holdRequests } from '../../../../jest/network';
 import type { Db } from '../../../../fake-api/db';
@@ -18,7 +19,7 @@ withEnglish();
 scheduleTestClock();
 beforeAll(() => setTimeZone('Europe/Prague'));
 
-const eva = 'eva.novak@example.com';
+const eva = seedUsers.eva.email;
 const dbOf = () => api.current.db() as Db;
 const offerOf = (id: string) => {
   const offer = dbOf().offers.find((o) => o.id === id);

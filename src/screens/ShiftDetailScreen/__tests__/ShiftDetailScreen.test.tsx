@@ -3,6 +3,7 @@
  */
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
 import { exchangesQuery } from '../../../api/shifts';
@@ -17,8 +18,8 @@ withEnglish();
 scheduleTestClock();
 beforeAll(() => setTimeZone('Europe/Prague'));
 
-const eva = 'eva.novak@example.com';
-const martin = 'martin.dvorak@example.com';
+const eva = seedUsers.eva.email;
+const martin = seedUsers.martin.email;
 const dbOf = () => api.current.db() as Db;
 const press = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) =>
   userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(element);

@@ -3,6 +3,7 @@
  */
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { seedNow, seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { holdRequests } from '../../../../jest/network';
 import type { Db } from '../../../../fake-api/db';
@@ -34,7 +35,7 @@ const labels = () => boxes().map((box) => box.props.accessibilityLabel as string
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
 
 async function showSwap() {
-  await signInTo(api, 'eva.novak@example.com');
+  await signInTo(api, seedUsers.eva.email);
   await renderSchedule(
     [{ name: 'dashboard' }, { name: 'shift-detail', params: { shiftId, variant: 'my-shift' } }, { name: 'swap-shift', params: { shiftId } }],
     { 'swap-shift': SwapShiftScreen },
@@ -122,7 +123,7 @@ describe('the swap screen', () => {
     const [earliest] = (await exchangesQuery({ shiftId }))
       .map((exchange) => exchange.shift)
       .sort((a, b) => Date.parse(a.period.start) - Date.parse(b.period.start));
-    expect(Date.parse(earliest.period.start)).toBeGreaterThan(Date.parse('2026-12-16T09:00:00+01:00'));
+    expect(Date.parse(earliest.period.start)).toBeGreaterThan(seedNow.getTime());
     const opened = new RegExp(`^route:shift-detail .*"swapShift":\\{"id":"${earliest.id}".*"variant":"not-my-shift"`);
     expect(await screen.findByText(opened)).toBeOnTheScreen();
     expect(stackNames()).toEqual(['dashboard', 'shift-detail', 'swap-shift', 'shift-detail']);

@@ -3,6 +3,7 @@
  */
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { holdRequests } from '../../../../jest/network';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
@@ -33,8 +34,8 @@ settleAfterEach();
 beforeAll(() => setTimeZone('Europe/Prague'));
 beforeEach(resetDevice);
 
-const eva = 'eva.novak@example.com';
-const martin = 'martin.dvorak@example.com';
+const eva = seedUsers.eva.email;
+const martin = seedUsers.martin.email;
 const success = 'The operation completed successfully.';
 type User = ReturnType<typeof userEvent.setup>;
 

@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { act, screen, userEvent } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { fetchMeQuery, setSessionToken } from '../../../api/auth';
@@ -44,7 +45,7 @@ const cachedWeeks = () =>
 
 describe('WorkspaceSelectScreen after a log-in', () => {
   it('has no way out but a choice, and enters the chosen workspace on the dashboard', async () => {
-    await signedInAs('eva.novak@example.com');
+    await signedInAs(seedUsers.eva.email);
     AgendaFiltersStore.updateState({ dataMode: 'all' });
     await renderRoutes({ 'workspace-select': WorkspaceSelectScreen }, ['workspace-select']);
     expect(screen.getByText('Choose the workspace you want to enter')).toBeOnTheScreen();
@@ -64,7 +65,7 @@ describe('WorkspaceSelectScreen after a log-in', () => {
   });
 
   it("sets a manager's agenda to everybody", async () => {
-    await signedInAs('martin.dvorak@example.com');
+    await signedInAs(seedUsers.martin.email);
     await renderRoutes({ 'workspace-select': WorkspaceSelectScreen }, ['workspace-select']);
     await pick('Bistro Vltava');
     await userEvent.setup().press(enterButton());
@@ -73,7 +74,7 @@ describe('WorkspaceSelectScreen after a log-in', () => {
   });
 
   it('clears the choice when the chosen workspace is picked again', async () => {
-    await signedInAs('eva.novak@example.com');
+    await signedInAs(seedUsers.eva.email);
     await renderRoutes({ 'workspace-select': WorkspaceSelectScreen }, ['workspace-select']);
     await pick('Bistro Vltava');
     await pick('Bistro Vltava');
@@ -81,7 +82,7 @@ describe('WorkspaceSelectScreen after a log-in', () => {
   });
 
   it('shows an empty list to a user without workspaces', async () => {
-    await signedInAs('eva.novak@example.com');
+    await signedInAs(seedUsers.eva.email);
     api.current.db().memberships = [];
     await fetchMeQuery();
     await renderRoutes({ 'workspace-select': WorkspaceSelectScreen }, ['workspace-select']);
@@ -93,7 +94,7 @@ describe('WorkspaceSelectScreen after a log-in', () => {
 
 describe('WorkspaceSelectScreen as a switch', () => {
   async function openFromProfile() {
-    await signedInAs('eva.novak@example.com');
+    await signedInAs(seedUsers.eva.email);
     WorkspaceStore.selectWorkspace('ws-bistro');
     await fetchWorkspaceQuery({ workspaceId: 'ws-bistro' });
     await renderRoutes({ 'workspace-select': WorkspaceSelectScreen }, ['user-profile', 'workspace-select']);
@@ -123,7 +124,7 @@ describe('WorkspaceSelectScreen as a switch', () => {
   });
 
   it('offers no way out while the current week is not cached', async () => {
-    await signedInAs('eva.novak@example.com');
+    await signedInAs(seedUsers.eva.email);
     WorkspaceStore.selectWorkspace('ws-bistro');
     await renderRoutes({ 'workspace-select': WorkspaceSelectScreen }, ['user-profile', 'workspace-select']);
     expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();

@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../../jest/fakeApi';
 import { withEnglish } from '../../../../components/__testUtils__/english';
 import { recordFormRuns, renderEditorRun, shownToasts, stackRoutes } from '../../../time-off/mutations/__testUtils__/formRun';
@@ -56,7 +57,7 @@ const cases = [
 ];
 
 async function run(useRun: (typeof cases)[number]['useRun'], beforeStart?: () => void) {
-  await runs.signIn('eva.novak@example.com');
+  await runs.signIn(seedUsers.eva.email);
   const handle = await renderEditorRun(runs.record, useRun);
   beforeStart?.();
   await act(async () => handle.start());
@@ -103,7 +104,7 @@ it('a refusal by the API keeps the editor open with its message', async () => {
 });
 
 it('drops empty entries of the answered list', async () => {
-  await runs.signIn('eva.novak@example.com');
+  await runs.signIn(seedUsers.eva.email);
   runs.answerNext('AvailabilityBulkCreateMutation', { data: { availabilityBulkCreate: [null, { id: 'avail-new' }, null] } });
   const result = await availabilityBulkCreateMutation({ data: [{ ...created, user: 'user-eva' }], workspace: 'ws-bistro' });
   expect(result).toEqual([{ id: 'avail-new' }]);

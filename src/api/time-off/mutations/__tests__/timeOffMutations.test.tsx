@@ -1,6 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../../jest/fakeApi';
 import { withEnglish } from '../../../../components/__testUtils__/english';
 import type { Db } from '../../../../../fake-api/db';
@@ -20,7 +21,7 @@ import { recordFormRuns, renderEditorRun, shownToasts, stackRoutes, type SentOpe
 const api = serveFakeApi();
 withEnglish();
 
-const people = { employee: 'eva.novak@example.com', manager: 'martin.dvorak@example.com' } as const;
+const people = { employee: seedUsers.eva.email, manager: seedUsers.martin.email } as const;
 const runs = recordFormRuns(api);
 
 const base64 = (text: string) => Buffer.from(text).toString('base64');

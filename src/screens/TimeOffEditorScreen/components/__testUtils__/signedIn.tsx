@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { seedNow } from '../../../../../fake-api/seed';
 import { sessionFor, type serveFakeApi } from '../../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../../jest/queryClient';
 import { fetchMeQuery, setSessionToken } from '../../../../api/auth';
@@ -16,7 +17,7 @@ export async function signIn(api: Api, email: string, workspaceId: string, { loa
   freshQueryClient();
   setSessionToken(sessionFor(api.current, email));
   WorkspaceStore.selectWorkspace(workspaceId);
-  AgendaFiltersStore.updateState({ selectedDate: '2026-12-16T09:00:00.000Z', dataMode: 'me' });
+  AgendaFiltersStore.updateState({ selectedDate: seedNow.toISOString(), dataMode: 'me' });
   await fetchMeQuery();
   if (loadWeek) await fetchWorkspaceQuery({ workspaceId });
 }

@@ -3,6 +3,7 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { seedUsers } from '../../../../../../fake-api/seed';
 import { serveFakeApi, sessionFor } from '../../../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../../../jest/queryClient';
 import { fetchMeQuery, setSessionToken } from '../../../../../api/auth';
@@ -19,7 +20,7 @@ withEnglish();
 
 beforeEach(async () => {
   freshQueryClient();
-  setSessionToken(sessionFor(api.current, 'eva.novak@example.com'));
+  setSessionToken(sessionFor(api.current, seedUsers.eva.email));
   // The bakery counts vacation in days.
   WorkspaceStore.selectWorkspace('ws-bakery');
   AgendaFiltersStore.selectDate(dates('2026-12-16T14:00'));
