@@ -4,7 +4,7 @@ import { seedUsers } from '../../../fake-api/seed';
 import { serveFakeApi } from '../../../jest/fakeApi';
 import { queryClient } from '../../api/queryClient';
 import { signedIn } from '../../api/shifts/__testUtils__/signedIn';
-import { withEnglish } from '../../components/__testUtils__/english';
+import { withEnglish } from '../../../jest/english';
 import { renderInStack } from '../../screens/DashboardScreen/__testUtils__/renderInStack';
 import { NavBar } from '../NavBar';
 

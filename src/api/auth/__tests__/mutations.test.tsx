@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { logger } from '../../../logger';
 import { ToastsManager } from '../../../toasts';
 import {

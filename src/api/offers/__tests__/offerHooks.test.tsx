@@ -2,7 +2,7 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 
 import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { setSessionToken } from '../../auth';
 import { queryClient } from '../../queryClient';
 import { shiftSelector, shownWeekKey } from '../../shifts';

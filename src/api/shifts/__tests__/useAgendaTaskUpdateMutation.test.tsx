@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { ToastsManager } from '../../../toasts';
 import { queryClient } from '../../queryClient';
 import { removeWorkspaceQueries, type WorkspaceQueryData } from '../../workspace';

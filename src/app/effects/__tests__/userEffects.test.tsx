@@ -7,7 +7,7 @@ import { seedUsers } from '../../../../fake-api/seed';
 import { sessionFor, serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { authKeys, fetchMeQuery, getMeQueryData, type Me } from '../../../api/auth';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { changeDatesLocale, dates } from '../../../dates';
 import { changeLanguage, getCurrentLanguage } from '../../../i18n';
 import { Sentry } from '../Sentry';

@@ -4,7 +4,7 @@ import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { AgendaFiltersStore, type AgendaFilters } from '../../../stores';
 import { renderInStack } from '../../DashboardScreen/__testUtils__/renderInStack';
 import { AgendaFiltersScreen } from '..';

@@ -6,7 +6,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { confirmTime, renderTimeOffScreen, settleAfterEach, stackNames, untilSettled } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
 
 declare const setTimeZone: (zone: string) => void;

@@ -6,7 +6,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { renderSchedule, scheduleTestClock, signInTo } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
 import { CoworkersScreen } from '..';
 

@@ -4,7 +4,7 @@ import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { DashboardTop } from '../DashboardTop';
 import { renderInStack } from '../__testUtils__/renderInStack';
 

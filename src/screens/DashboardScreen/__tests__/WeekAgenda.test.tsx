@@ -9,7 +9,7 @@ import { queryClient } from '../../../api';
 import { shownWeekKey } from '../../../api/shifts';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
 import { removeWorkspaceQueries } from '../../../api/workspace';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { navigationRef } from '../../../navigation';
 import { WeekAgenda } from '../WeekAgenda';
 import { renderInStack } from '../__testUtils__/renderInStack';

@@ -11,7 +11,7 @@ import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
 import { queryClient } from '../../../api/queryClient';
 import { workspaceKeys, type TimeOff, type WorkspaceQueryData } from '../../../api/workspace';
 import { color, withOpacity } from '../../../theme';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { OffersCard, ShiftCard, TimeOffCard } from '../cards';
 import { renderInStack } from '../__testUtils__/renderInStack';
 

@@ -9,7 +9,7 @@ import type { Db } from '../../../../fake-api/db';
 import { queryClient } from '../../../api';
 import { shiftSelector, shownWeekKey } from '../../../api/shifts';
 import type { WorkspaceQueryData } from '../../../api/workspace';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { renderSchedule, scheduleTestClock, signInTo, stackNames } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
 import { DropShiftScreen } from '..';
 

@@ -10,7 +10,7 @@ import { freshQueryClient } from '../../../../jest/queryClient';
 import { authKeys, getMeQueryData, getSessionToken } from '../../../api/auth';
 import { dehydrateOptions } from '../../../api/persistence';
 import { queryClient } from '../../../api/queryClient';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
 import { LoginScreen } from '..';
 import { renderRoutes, settleQueries, stackRoutes } from '../testing/renderRoutes';

@@ -4,7 +4,7 @@ import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { fetchMeQuery, getSessionToken, setSessionToken } from '../../../api/auth';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { renderRoutes, settleQueries, stackRoutes } from '../../LoginScreen/testing/renderRoutes';
 import { PasswordChangeScreen } from '..';
 

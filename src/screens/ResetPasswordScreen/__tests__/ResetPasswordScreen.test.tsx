@@ -3,7 +3,7 @@ import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-na
 import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { renderRoutes, settleQueries, stackRoutes } from '../../LoginScreen/testing/renderRoutes';
 import { ResetPasswordScreen } from '..';
 

@@ -8,7 +8,7 @@ import { serveFakeApi } from '../../../../jest/fakeApi';
 import { holdRequests } from '../../../../jest/network';
 import type { Db } from '../../../../fake-api/db';
 import { queryClient } from '../../../api/queryClient';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { ShiftDetailScreen } from '..';
 import { renderSchedule, scheduleTestClock, signInTo, stackNames } from '../__testUtils__/scheduleStack';
 

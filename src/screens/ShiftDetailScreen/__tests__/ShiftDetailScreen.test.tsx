@@ -7,7 +7,7 @@ import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
 import { exchangesQuery } from '../../../api/shifts';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { ShiftDetailScreen } from '..';
 import { renderSchedule, scheduleTestClock, signInTo } from '../__testUtils__/scheduleStack';
 

@@ -8,7 +8,7 @@ import { serveFakeApi } from '../../../../jest/fakeApi';
 import { holdRequests } from '../../../../jest/network';
 import type { Db } from '../../../../fake-api/db';
 import { exchangesQuery } from '../../../api/shifts';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { navigationRef } from '../../../navigation';
 import {
   renderSchedule,

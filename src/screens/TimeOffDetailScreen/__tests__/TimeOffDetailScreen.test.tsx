@@ -7,7 +7,7 @@ import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
 import type { TimeOffRequestItem } from '../../../api/time-off';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { AgendaFiltersStore } from '../../../stores';
 import { pickNext, resetDevice } from '../../TimeOffEditorScreen/components/__testUtils__/pickedFiles';
 import { renderTimeOffScreen, requestsSince, settleAfterEach, untilSettled } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';

@@ -9,7 +9,7 @@ import { holdRequests } from '../../../../jest/network';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
 import type { TimeOffRequestItem } from '../../../api/time-off';
 import { fetchWorkspaceQuery } from '../../../api/workspace';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { AgendaFiltersStore } from '../../../stores';
 import { pickNext, resetDevice } from '../components/__testUtils__/pickedFiles';
 import {

@@ -6,7 +6,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { dates } from '../../../dates';
 import { renderTimeOffScreen, settleAfterEach } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
 import { requestPeriodText } from '../requestPeriodText';

@@ -11,7 +11,7 @@ import { fetchMeQuery, setSessionToken } from '../../../api/auth';
 import { fetchWorkspaceQuery } from '../../../api/workspace';
 import type { RouteName } from '../../../navigation';
 import { WorkspaceStore } from '../../../stores';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 
 type Api = ReturnType<typeof serveFakeApi>;
 

@@ -8,7 +8,7 @@ import { freshQueryClient } from '../../../../jest/queryClient';
 import { fetchMeQuery, setSessionToken } from '../../../api/auth';
 import { queryClient } from '../../../api/queryClient';
 import { fetchWorkspaceQuery } from '../../../api/workspace';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
 import { renderRoutes, settleQueries, stackRoutes } from '../../LoginScreen/testing/renderRoutes';
 import { WorkspaceSelectScreen } from '..';

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { seedUsers } from '../../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../../jest/fakeApi';
-import { withEnglish } from '../../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../../jest/english';
 import { recordFormRuns, renderEditorRun, shownToasts, stackRoutes } from '../../../time-off/mutations/__testUtils__/formRun';
 import {
   availabilityBulkCreateMutation,

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { seedUsers } from '../../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../../jest/fakeApi';
-import { withEnglish } from '../../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../../jest/english';
 import type { Db } from '../../../../../fake-api/db';
 import type { PickedDocument } from '../../../files';
 import {

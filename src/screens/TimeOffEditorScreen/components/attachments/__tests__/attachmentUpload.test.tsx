@@ -7,7 +7,7 @@ import { seedUsers } from '../../../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../../../jest/fakeApi';
 import { useTimeOffBulkUpdateMutation } from '../../../../../api/time-off';
 import { recordFormRuns, renderEditorRun } from '../../../../../api/time-off/mutations/__testUtils__/formRun';
-import { withEnglish } from '../../../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../../../jest/english';
 import { device, pickNext, resetDevice } from '../../__testUtils__/pickedFiles';
 import { useDocumentSelection } from '../useDocumentSelection';
 

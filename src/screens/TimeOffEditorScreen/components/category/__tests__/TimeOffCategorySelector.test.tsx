@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { seedNow, seedUsers } from '../../../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../../../jest/fakeApi';
 import { queryClient } from '../../../../../api/queryClient';
-import { withEnglish } from '../../../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../../../jest/english';
 import { changeDatesLocale } from '../../../../../dates';
 import { changeLanguage } from '../../../../../i18n';
 import { isSpinnerShown, renderWithData, settleRequestsAfterEach, signIn } from '../../__testUtils__/signedIn';

@@ -5,7 +5,7 @@ import { seedUsers } from '../../../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../../../jest/fakeApi';
 import type { TimeOffWorkMinutesBy, TimeOffWorkMinutesInclusion } from '../../../../../api/enums';
 import { queryClient } from '../../../../../api/queryClient';
-import { withEnglish } from '../../../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../../../jest/english';
 import { changeDatesLocale, dates } from '../../../../../dates';
 import { changeLanguage } from '../../../../../i18n';
 import { renderWithData, settleRequestsAfterEach, signIn } from '../../__testUtils__/signedIn';

@@ -10,7 +10,7 @@ import { fetchMeQuery, setSessionToken } from '../../../../../api/auth';
 import { queryClient } from '../../../../../api/queryClient';
 import { fetchWorkspaceQuery } from '../../../../../api/workspace';
 import { Button } from '../../../../../components/kit';
-import { withEnglish } from '../../../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../../../jest/english';
 import { dates } from '../../../../../dates';
 import { AgendaFiltersStore, WorkspaceStore } from '../../../../../stores';
 import { usePeriodForm, type UsePeriodFormOptions } from '../usePeriodForm';
