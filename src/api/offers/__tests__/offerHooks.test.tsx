@@ -3,13 +3,14 @@ import { act, renderHook, screen, waitFor } from '@testing-library/react-native'
 import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { withEnglish } from '../../../../jest/english';
+import { currentRoute } from '../../../../jest/routes';
 import { setSessionToken } from '../../auth';
 import { queryClient } from '../../queryClient';
 import { shiftSelector, shownWeekKey } from '../../shifts';
 import { seedMorning, signedIn } from '../../shifts/__testUtils__/signedIn';
 import { fetchWorkspaceQuery, useWorkspaceQuery, type WorkspaceQueryData } from '../../workspace';
 import { offersSelector, useCancelOfferMutation, useCreateOfferMutation, useOfferReplayMutation } from '..';
-import { currentRoute, withRoutes } from '../__testUtils__/withRoutes';
+import { withRoutes } from '../__testUtils__/withRoutes';
 
 const api = serveFakeApi();
 withEnglish();

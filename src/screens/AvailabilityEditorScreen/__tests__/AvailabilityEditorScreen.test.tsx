@@ -7,7 +7,13 @@ import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
 import { withEnglish } from '../../../../jest/english';
-import { confirmTime, renderTimeOffScreen, settleAfterEach, stackNames, untilSettled } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
+import { stackNames } from '../../../../jest/routes';
+import {
+  confirmTime,
+  renderTimeOffScreen,
+  settleAfterEach,
+  untilSettled,
+} from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
 
 declare const setTimeZone: (zone: string) => void;
 

@@ -1,9 +1,9 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { seedUsers } from '../../../../fake-api/seed';
+import { stackNames } from '../../../../jest/routes';
 import { queryClient } from '../../../api';
 import { logger } from '../../../logger';
-import { navigationRef } from '../../../navigation';
 import { supportChat } from '../../../platform/supportChat';
 import { renderStack, serveAccountApi, signInTo } from '../../UserProfileScreen/__testUtils__/accountScreens';
 import { CenterScreen } from '../CenterScreen';
@@ -41,8 +41,7 @@ describe('the tiles', () => {
     await userEvent.setup().press(await screen.findByRole('button', { name: label }));
 
     expect(await screen.findByText(`route:${route}`)).toBeOnTheScreen();
-    const names = (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
-    expect(names.filter((name) => name === route)).toHaveLength(1);
+    expect(stackNames().filter((name) => name === route)).toHaveLength(1);
   });
 
   it.each([

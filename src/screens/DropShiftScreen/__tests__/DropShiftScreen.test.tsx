@@ -10,7 +10,8 @@ import { queryClient } from '../../../api';
 import { shiftSelector, shownWeekKey } from '../../../api/shifts';
 import type { WorkspaceQueryData } from '../../../api/workspace';
 import { withEnglish } from '../../../../jest/english';
-import { renderSchedule, scheduleTestClock, signInTo, stackNames } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
+import { stackNames } from '../../../../jest/routes';
+import { renderSchedule, scheduleTestClock, signInTo } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
 import { DropShiftScreen } from '..';
 
 declare const setTimeZone: (zone: string) => void;

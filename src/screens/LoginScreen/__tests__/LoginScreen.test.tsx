@@ -11,9 +11,10 @@ import { authKeys, getMeQueryData, getSessionToken } from '../../../api/auth';
 import { dehydrateOptions } from '../../../api/persistence';
 import { queryClient } from '../../../api/queryClient';
 import { withEnglish } from '../../../../jest/english';
+import { renderRoutes, stackNames } from '../../../../jest/routes';
+import { settleQueries } from '../../../../jest/settle';
 import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
 import { LoginScreen } from '..';
-import { renderRoutes, settleQueries, stackRoutes } from '../testing/renderRoutes';
 
 withEnglish();
 const api = serveFakeApi();
@@ -96,7 +97,7 @@ describe('LoginScreen with a phone keyboard and autofill', () => {
     expect(api.current.requests()).toEqual([]);
     await fill(jana, password);
     await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
-    expect(await screen.findByText('route dashboard')).toBeOnTheScreen();
+    expect(await screen.findByText('route:dashboard')).toBeOnTheScreen();
     expect(api.current.requests().filter((name) => name === 'LoginMutation')).toHaveLength(1);
   });
 });
@@ -105,8 +106,8 @@ describe('LoginScreen sign-in road', () => {
   it('lands an employee with one workspace on the dashboard, with the week loaded and the workspace chosen', async () => {
     await showLogin();
     await signIn(jana, password);
-    expect(await screen.findByText('route dashboard')).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['dashboard']);
+    expect(await screen.findByText('route:dashboard')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['dashboard']);
     expect(WorkspaceStore.getWorkspaceId()).toBe('ws-bistro');
     expect(AgendaFiltersStore.getState().dataMode).toBe('me');
     expect(weeksCached()).toContain('ws-bistro');
@@ -117,7 +118,7 @@ describe('LoginScreen sign-in road', () => {
   it("sets a manager's agenda to everybody and prefetches the members", async () => {
     await showLogin();
     await signIn(martin, password);
-    expect(await screen.findByText('route dashboard')).toBeOnTheScreen();
+    expect(await screen.findByText('route:dashboard')).toBeOnTheScreen();
     expect(AgendaFiltersStore.getState().dataMode).toBe('all');
     expect(api.current.requests().some((name) => /Members/.test(name))).toBe(true);
   });
@@ -126,8 +127,8 @@ describe('LoginScreen sign-in road', () => {
     AgendaFiltersStore.updateState({ dataMode: 'all' });
     await showLogin();
     await signIn(eva, password);
-    expect(await screen.findByText('route workspace-select')).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['workspace-select']);
+    expect(await screen.findByText('route:workspace-select')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['workspace-select']);
     expect(WorkspaceStore.getWorkspaceId()).toBeNull();
     expect(AgendaFiltersStore.getState().dataMode).toBe('all');
     expect(getMeQueryData()?.email).toBe(eva);
@@ -136,7 +137,7 @@ describe('LoginScreen sign-in road', () => {
   it('sends the e-mail exactly as typed: upper-case letters still sign in', async () => {
     await showLogin();
     await signIn('Jana.Svobodova@Example.com', password);
-    expect(await screen.findByText('route dashboard')).toBeOnTheScreen();
+    expect(await screen.findByText('route:dashboard')).toBeOnTheScreen();
   });
 });
 
@@ -146,7 +147,7 @@ describe('LoginScreen failures', () => {
     await showLogin();
     await signIn(eva, 'not-the-password');
     expect(await screen.findByText('Wrong email or password')).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['login']);
+    expect(stackNames()).toEqual(['login']);
     expect(screen.getByLabelText('Email')).toHaveDisplayValue(eva);
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('not-the-password');
     expect(loginButton()).toBeEnabled();
@@ -185,7 +186,7 @@ describe('LoginScreen failures', () => {
     await showLogin();
     await signIn(jana, password);
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['login']);
+    expect(stackNames()).toEqual(['login']);
     expect(getSessionToken()).toBeNull();
     expect(api.current.requests()).toEqual(['LoginMutation']);
     expect(screen.getByLabelText('Email')).toHaveDisplayValue(jana);
@@ -210,7 +211,7 @@ describe('LoginScreen failures', () => {
       await showLogin();
       await signIn(jana, password);
       expect(await screen.findByText('The operation has failed.', {}, { timeout: 4000 })).toBeOnTheScreen();
-      expect(stackRoutes()).toEqual(['login']);
+      expect(stackNames()).toEqual(['login']);
       expect(getSessionToken()).toBeNull();
       expect(queryClient.getQueryData(authKeys.me())).toBeUndefined();
       expect(WorkspaceStore.getWorkspaceId()).toBeNull();
@@ -227,7 +228,7 @@ describe('LoginScreen failures', () => {
     expect(screen.getByLabelText('Email')).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Forgot your password?' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'English' })).toBeDisabled();
-    expect(await screen.findByText('route dashboard')).toBeOnTheScreen();
+    expect(await screen.findByText('route:dashboard')).toBeOnTheScreen();
   });
 });
 
@@ -242,7 +243,7 @@ describe('LoginScreen secrets', () => {
     await signIn(eva, secret);
     expect(await screen.findByText('Wrong email or password')).toBeOnTheScreen();
     await signIn(jana, password);
-    expect(await screen.findByText('route dashboard')).toBeOnTheScreen();
+    expect(await screen.findByText('route:dashboard')).toBeOnTheScreen();
     const token = getSessionToken();
 
     const written = JSON.stringify([

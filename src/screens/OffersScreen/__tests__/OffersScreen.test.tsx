@@ -7,7 +7,8 @@ import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
 import { withEnglish } from '../../../../jest/english';
-import { renderSchedule, scheduleTestClock, signInTo, stackNames } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
+import { stackNames } from '../../../../jest/routes';
+import { renderSchedule, scheduleTestClock, signInTo } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
 import { OffersScreen } from '..';
 
 declare const setTimeZone: (zone: string) => void;

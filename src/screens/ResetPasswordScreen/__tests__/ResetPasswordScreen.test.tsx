@@ -4,7 +4,8 @@ import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { withEnglish } from '../../../../jest/english';
-import { renderRoutes, settleQueries, stackRoutes } from '../../LoginScreen/testing/renderRoutes';
+import { renderRoutes, stackNames } from '../../../../jest/routes';
+import { settleQueries } from '../../../../jest/settle';
 import { ResetPasswordScreen } from '..';
 
 withEnglish();
@@ -35,7 +36,7 @@ describe('ResetPasswordScreen', () => {
       await userEvent.setup().press(restore());
       expect(screen.queryByText('Invalid email address.')).not.toBeOnTheScreen();
       expect(await screen.findByText('We have sent a password reset email to your email address.')).toBeOnTheScreen();
-      expect(stackRoutes()).toEqual(['login']);
+      expect(stackNames()).toEqual(['login']);
       expect(api.current.requests()).toEqual(['PasswordForgottenMutation']);
     },
   );
@@ -50,7 +51,7 @@ describe('ResetPasswordScreen', () => {
     await fireEvent.changeText(field(), seedUsers.eva.email);
     await userEvent.setup().press(restore());
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['login']);
+    expect(stackNames()).toEqual(['login']);
   });
 
   it('disables the field and "Close" while the request runs', async () => {
@@ -61,7 +62,7 @@ describe('ResetPasswordScreen', () => {
     const [closeControl, closeButton] = screen.getAllByRole('button', { name: 'Close' });
     expect(closeButton).toBeDisabled();
     expect(closeControl).toBeEnabled();
-    expect(await screen.findByText('route login')).toBeOnTheScreen();
+    expect(await screen.findByText('route:login')).toBeOnTheScreen();
   });
 
   it('shows nothing and goes nowhere when the answer comes after the user left', async () => {
@@ -69,11 +70,11 @@ describe('ResetPasswordScreen', () => {
     await fireEvent.changeText(field(), seedUsers.eva.email);
     await fireEvent.press(restore());
     await fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[0]);
-    expect(stackRoutes()).toEqual(['login']);
+    expect(stackNames()).toEqual(['login']);
     await waitFor(() => expect(api.current.requests()).toEqual(['PasswordForgottenMutation']));
     await settleQueries();
     await new Promise((resolve) => setTimeout(resolve, 500));
     expect(screen.queryByText(/password reset email|failed/)).not.toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['login']);
+    expect(stackNames()).toEqual(['login']);
   });
 });

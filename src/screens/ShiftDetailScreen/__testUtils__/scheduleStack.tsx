@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -6,10 +5,11 @@ import { seedNow } from '../../../../fake-api/seed';
 import { sessionFor, type serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { renderStack, type StackEntry } from '../../../../jest/renderStack';
+import { RouteProbe } from '../../../../jest/routes';
 import { queryClient } from '../../../api';
 import { fetchMeQuery, setSessionToken } from '../../../api/auth';
 import { fetchWorkspaceQuery, useWorkspaceQuery } from '../../../api/workspace';
-import { navigationRef, type RouteName } from '../../../navigation';
+import type { RouteName } from '../../../navigation';
 import { AgendaFiltersStore, WorkspaceStore, type DataMode } from '../../../stores';
 
 type Api = ReturnType<typeof serveFakeApi>;
@@ -68,11 +68,6 @@ export async function signInTo(
   await fetchWorkspaceQuery({ workspaceId });
 }
 
-function RouteProbe() {
-  const route = useRoute();
-  return <Text>{`route:${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>;
-}
-
 /** The dashboard keeps the week loaded, as in the app: a reload of it is fetched while another screen is on top. */
 function DashboardProbe() {
   useWorkspaceQuery();
@@ -97,9 +92,4 @@ type Entry = StackEntry;
 export async function renderSchedule(stack: Entry[], screens: Partial<Record<RouteName, ComponentType>>) {
   const shown: Partial<Record<RouteName, ComponentType>> = { dashboard: DashboardProbe, ...screens };
   return renderStack(stack, ['dashboard', ...probedRoutes], (name) => shown[name] ?? RouteProbe);
-}
-
-/** The route names on the stack, bottom first. */
-export function stackNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }

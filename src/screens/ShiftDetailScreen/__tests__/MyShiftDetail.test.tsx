@@ -10,8 +10,9 @@ import { queryClient } from '../../../api';
 import { shiftSelector, shownWeekKey } from '../../../api/shifts';
 import type { WorkspaceQueryData } from '../../../api/workspace';
 import { withEnglish } from '../../../../jest/english';
+import { stackNames } from '../../../../jest/routes';
 import { ShiftDetailScreen } from '..';
-import { scheduleTestClock, renderSchedule, signInTo, stackNames } from '../__testUtils__/scheduleStack';
+import { scheduleTestClock, renderSchedule, signInTo } from '../__testUtils__/scheduleStack';
 
 declare const setTimeZone: (zone: string) => void;
 

@@ -9,8 +9,9 @@ import { holdRequests } from '../../../../jest/network';
 import type { Db } from '../../../../fake-api/db';
 import { queryClient } from '../../../api/queryClient';
 import { withEnglish } from '../../../../jest/english';
+import { stackNames } from '../../../../jest/routes';
 import { ShiftDetailScreen } from '..';
-import { renderSchedule, scheduleTestClock, signInTo, stackNames } from '../__testUtils__/scheduleStack';
+import { renderSchedule, scheduleTestClock, signInTo } from '../__testUtils__/scheduleStack';
 
 declare const setTimeZone: (zone: string) => void;
 

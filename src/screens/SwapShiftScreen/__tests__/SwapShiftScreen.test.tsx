@@ -9,13 +9,9 @@ import { holdRequests } from '../../../../jest/network';
 import type { Db } from '../../../../fake-api/db';
 import { exchangesQuery } from '../../../api/shifts';
 import { withEnglish } from '../../../../jest/english';
+import { stackNames } from '../../../../jest/routes';
 import { navigationRef } from '../../../navigation';
-import {
-  renderSchedule,
-  scheduleTestClock,
-  signInTo,
-  stackNames,
-} from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
+import { renderSchedule, scheduleTestClock, signInTo } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
 import { SwapShiftScreen } from '..';
 
 declare const setTimeZone: (zone: string) => void;

@@ -1,24 +1,19 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within, type userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { serveFakeApi } from '../../../../jest/fakeApi';
 import { renderStack, type StackEntry } from '../../../../jest/renderStack';
+import { RouteProbe } from '../../../../jest/routes';
 import { queryClient } from '../../../api';
 import { useWorkspaceQuery } from '../../../api/workspace';
-import { navigationRef, type RouteName } from '../../../navigation';
+import type { RouteName } from '../../../navigation';
 import { AvailabilityEditorScreen } from '../../AvailabilityEditorScreen';
 import { TimeOffDetailScreen } from '../../TimeOffDetailScreen';
 import { TimeOffRequestsScreen } from '../../TimeOffRequestsScreen';
 import { TimeOffEditorScreen } from '../TimeOffEditorScreen';
 
 type Api = ReturnType<typeof serveFakeApi>;
-
-function RouteProbe() {
-  const route = useRoute();
-  return <Text>{`route:${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>;
-}
 
 /** The dashboard keeps the week loaded, as in the app, so a refresh after a change reaches the screens on top. */
 function DashboardProbe() {
@@ -44,11 +39,6 @@ export function renderTimeOffScreen(entry: Entry, { below = [{ name: 'dashboard'
   const stack = [...below, entry];
   const shown = (name: RouteName) => (name === 'dashboard' ? DashboardProbe : real.includes(name) ? screens[name] : undefined);
   return renderStack(stack, routes, (name) => shown(name) ?? RouteProbe);
-}
-
-/** The route names on the stack, bottom first. */
-export function stackNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }
 
 /** The texts of the toasts on the screen, top first. */

@@ -10,6 +10,7 @@ import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
 import type { TimeOffRequestItem } from '../../../api/time-off';
 import { fetchWorkspaceQuery } from '../../../api/workspace';
 import { withEnglish } from '../../../../jest/english';
+import { stackNames } from '../../../../jest/routes';
 import { AgendaFiltersStore } from '../../../stores';
 import { pickNext, resetDevice } from '../components/__testUtils__/pickedFiles';
 import {
@@ -18,7 +19,6 @@ import {
   requestsSince,
   settleAfterEach,
   shownToasts,
-  stackNames,
   untilSettled,
 } from '../__testUtils__/timeOffScreens';
 import { customHoursToMinutes, initialCustomHours } from '../workMinutesText';

@@ -1,11 +1,10 @@
-import { useRoute } from '@react-navigation/native';
 import { waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { renderStack as renderRoutes } from '../../../../jest/renderStack';
+import { RouteProbe } from '../../../../jest/routes';
 import { queryClient } from '../../../api';
 import { fetchMeQuery, setSessionToken } from '../../../api/auth';
 import { fetchWorkspaceQuery } from '../../../api/workspace';
@@ -24,11 +23,6 @@ export function serveAccountApi(): Api {
   withEnglish();
   afterAll(() => queryClient.clear());
   return api;
-}
-
-/** Stands in for every route a test does not render for real: it shows the route's name. */
-function RouteProbe() {
-  return <Text>{`route:${useRoute().name}`}</Text>;
 }
 
 const otherRoutes: RouteName[] = [

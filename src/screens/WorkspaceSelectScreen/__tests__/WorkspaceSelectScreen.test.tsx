@@ -9,8 +9,9 @@ import { fetchMeQuery, setSessionToken } from '../../../api/auth';
 import { queryClient } from '../../../api/queryClient';
 import { fetchWorkspaceQuery } from '../../../api/workspace';
 import { withEnglish } from '../../../../jest/english';
+import { renderRoutes, stackNames } from '../../../../jest/routes';
+import { settleQueries } from '../../../../jest/settle';
 import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
-import { renderRoutes, settleQueries, stackRoutes } from '../../LoginScreen/testing/renderRoutes';
 import { WorkspaceSelectScreen } from '..';
 
 withEnglish();
@@ -56,8 +57,8 @@ describe('WorkspaceSelectScreen after a log-in', () => {
     expect(enterButton()).toBeEnabled();
     await userEvent.setup().press(enterButton());
 
-    expect(await screen.findByText('route dashboard')).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['dashboard']);
+    expect(await screen.findByText('route:dashboard')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['dashboard']);
     expect(WorkspaceStore.getWorkspaceId()).toBe('ws-bakery');
     // A first choice sets the view from the role: Eva is an employee there.
     expect(AgendaFiltersStore.getState().dataMode).toBe('me');
@@ -69,7 +70,7 @@ describe('WorkspaceSelectScreen after a log-in', () => {
     await renderRoutes({ 'workspace-select': WorkspaceSelectScreen }, ['workspace-select']);
     await pick('Bistro Vltava');
     await userEvent.setup().press(enterButton());
-    expect(await screen.findByText('route dashboard')).toBeOnTheScreen();
+    expect(await screen.findByText('route:dashboard')).toBeOnTheScreen();
     expect(AgendaFiltersStore.getState().dataMode).toBe('all');
   });
 
@@ -105,8 +106,8 @@ describe('WorkspaceSelectScreen as a switch', () => {
     const closers = screen.getAllByRole('button', { name: 'Close' });
     expect(closers).toHaveLength(2);
     await userEvent.setup().press(which === 'Close' ? closers[1] : closers[0]);
-    expect(await screen.findByText('route user-profile')).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['user-profile']);
+    expect(await screen.findByText('route:user-profile')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['user-profile']);
     expect(WorkspaceStore.getWorkspaceId()).toBe('ws-bistro');
   });
 
@@ -116,8 +117,8 @@ describe('WorkspaceSelectScreen as a switch', () => {
     expect(screen.getByText('Bistro Vltava')).toBeOnTheScreen();
     await pick('Pekárna U Mostu');
     await userEvent.setup().press(enterButton());
-    expect(await screen.findByText('route user-profile')).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['user-profile']);
+    expect(await screen.findByText('route:user-profile')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['user-profile']);
     expect(WorkspaceStore.getWorkspaceId()).toBe('ws-bakery');
     expect(AgendaFiltersStore.getState().dataMode).toBe('all');
     expect(cachedWeeks()).toEqual(expect.arrayContaining(['ws-bistro', 'ws-bakery']));
@@ -142,7 +143,7 @@ describe('WorkspaceSelectScreen as a switch', () => {
       await pick('Pekárna U Mostu');
       await userEvent.setup().press(enterButton());
       expect(await screen.findByText('The operation has failed.')).toBeOnTheScreen();
-      expect(stackRoutes()).toEqual(['user-profile', 'workspace-select']);
+      expect(stackNames()).toEqual(['user-profile', 'workspace-select']);
       expect(WorkspaceStore.getWorkspaceId()).toBe('ws-bistro');
       expect(screen.getByText('Pekárna U Mostu')).toBeOnTheScreen();
       expect(enterButton()).toBeEnabled();

@@ -3,7 +3,8 @@ import { act, waitFor } from '@testing-library/react-native';
 import { seedUsers } from '../../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../../jest/fakeApi';
 import { withEnglish } from '../../../../../jest/english';
-import { recordFormRuns, renderEditorRun, shownToasts, stackRoutes } from '../../../time-off/mutations/__testUtils__/formRun';
+import { stackNames } from '../../../../../jest/routes';
+import { recordFormRuns, renderEditorRun, shownToasts } from '../../../time-off/mutations/__testUtils__/formRun';
 import {
   availabilityBulkCreateMutation,
   useAvailabilityBulkCreateMutation,
@@ -69,7 +70,7 @@ describe.each(cases)('$name availabilities', ({ operation, field, useRun, variab
     await run(useRun);
     expect(runs.record.timeline).toEqual([`send ${operation}`, 'send WorkspaceQuery', 'back', `toast success ${success}`, 'idle']);
     expect(runs.record.sent[0].variables).toEqual(variables);
-    expect(stackRoutes()).toEqual(['dashboard']);
+    expect(stackNames()).toEqual(['dashboard']);
     // The editor closed while still busy.
     expect(runs.record.loading).toEqual([{ isLoading: true, at: expect.any(Number) }]);
     await waitFor(() => expect(shownToasts()).toEqual([success]));
@@ -78,7 +79,7 @@ describe.each(cases)('$name availabilities', ({ operation, field, useRun, variab
   it('keeps the editor open with the general failure when the answer holds no list', async () => {
     await run(useRun, () => runs.answerNext(operation, { data: { [field]: null } }));
     expect(runs.record.timeline).toEqual([`send ${operation}`, 'toast warning The operation has failed.', 'idle']);
-    expect(stackRoutes()).toEqual(['dashboard', 'time-off-editor']);
+    expect(stackNames()).toEqual(['dashboard', 'time-off-editor']);
   });
 
   it('warns about a failed refresh, closes the editor, then reports success', async () => {

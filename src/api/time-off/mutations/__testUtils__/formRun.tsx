@@ -224,8 +224,3 @@ export function shownToasts(): string[] {
   const layer = screen.queryByTestId('toast-layer');
   return layer ? within(layer).queryAllByText(/./).map((text) => String(text.props.children)) : [];
 }
-
-/** The route names on the stack, bottom first. */
-export function stackRoutes(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-}

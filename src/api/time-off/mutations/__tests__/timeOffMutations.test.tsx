@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { seedUsers } from '../../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../../jest/fakeApi';
 import { withEnglish } from '../../../../../jest/english';
+import { stackNames } from '../../../../../jest/routes';
 import type { Db } from '../../../../../fake-api/db';
 import type { PickedDocument } from '../../../files';
 import {
@@ -14,7 +15,7 @@ import {
   useTimeOffRequestReplyMutation,
   type FormMutation,
 } from '..';
-import { recordFormRuns, renderEditorRun, shownToasts, stackRoutes, type SentOperation } from '../__testUtils__/formRun';
+import { recordFormRuns, renderEditorRun, shownToasts, type SentOperation } from '../__testUtils__/formRun';
 
 // Until the stand-in's action reply lists the time-off handler itself.
 
@@ -220,7 +221,7 @@ describe.each(cases)('$name', (testCase) => {
       type: 'attachment',
     });
     expect(sentOf(testCase.operation)?.variables).toEqual(testCase.variables(uploaded, db));
-    expect(stackRoutes()).toEqual(expectedRoutes(testCase.goesBack.success));
+    expect(stackNames()).toEqual(expectedRoutes(testCase.goesBack.success));
     await waitFor(() => expect(shownToasts()).toEqual([success]));
     // Busy from the start; a closed editor is never drawn idle, an open one only once everything is done (drawn on
     // the cache's next notification, which a busy machine may delay).
@@ -242,7 +243,7 @@ describe.each(cases)('$name', (testCase) => {
       'idle',
     ]);
     expect(storedIds(api.current.db())).toHaveLength(1);
-    expect(stackRoutes()).toEqual(expectedRoutes(testCase.goesBack.failure));
+    expect(stackNames()).toEqual(expectedRoutes(testCase.goesBack.failure));
     // The form draws its idle state on the cache's next notification, which a busy machine may delay.
     await waitFor(() =>
       expect(runs.record.loading).toEqual([
@@ -317,7 +318,7 @@ describe('refusals', () => {
     await run(testCase, []);
     const back = testCase.goesBack.failure;
     expect(runs.record.timeline).toEqual([`send ${testCase.operation}`, ...(back ? ['back'] : []), `toast warning ${text}`, 'idle']);
-    expect(stackRoutes()).toEqual(expectedRoutes(back));
+    expect(stackNames()).toEqual(expectedRoutes(back));
     await waitFor(() => expect(shownToasts()).toEqual([text]));
   });
 
@@ -346,6 +347,6 @@ describe('refusals', () => {
       'send TimeOffRequestsQuery',
       'idle',
     ]);
-    expect(stackRoutes()).toEqual(expectedRoutes(false));
+    expect(stackNames()).toEqual(expectedRoutes(false));
   });
 });
