@@ -11,7 +11,8 @@ import { shiftSelector, shownWeekKey } from '../../../api/shifts';
 import type { WorkspaceQueryData } from '../../../api/workspace';
 import { withEnglish } from '../../../../jest/english';
 import { stackNames } from '../../../../jest/routes';
-import { renderSchedule, scheduleTestClock, signInTo } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
+import { signIn } from '../../../../jest/signIn';
+import { renderSchedule, scheduleTestClock } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
 import { DropShiftScreen } from '..';
 
 declare const setTimeZone: (zone: string) => void;
@@ -26,7 +27,7 @@ const reasonField = () => screen.getByLabelText('Reason');
 const send = () => screen.getByRole('button', { name: 'Send' });
 
 async function showDrop(id = shiftId) {
-  await signInTo(api, seedUsers.eva.email);
+  await signIn(api, seedUsers.eva.email);
   await renderSchedule(
     [{ name: 'dashboard' }, { name: 'shift-detail', params: { shiftId: id, variant: 'my-shift' } }, { name: 'drop-shift', params: { shiftId: id } }],
     { 'drop-shift': DropShiftScreen },

@@ -8,7 +8,8 @@ import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
 import { withEnglish } from '../../../../jest/english';
 import { stackNames } from '../../../../jest/routes';
-import { renderSchedule, scheduleTestClock, signInTo } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
+import { signIn } from '../../../../jest/signIn';
+import { renderSchedule, scheduleTestClock } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
 import { OffersScreen } from '..';
 
 declare const setTimeZone: (zone: string) => void;
@@ -22,7 +23,7 @@ const cards = () => screen.queryAllByRole('button').filter((element) => /^(Repla
 const cardLabels = () => cards().map((card) => String(card.props.accessibilityLabel));
 
 async function showOffers(date: string, params?: object) {
-  await signInTo(api, seedUsers.eva.email, { date: new Date(`${date}T12:00:00+01:00`) });
+  await signIn(api, seedUsers.eva.email, { date: new Date(`${date}T12:00:00+01:00`) });
   await renderSchedule([{ name: 'dashboard' }, { name: 'offers', params }], { offers: OffersScreen });
   await screen.findByRole('header', { name: 'Offers for me' });
 }

@@ -2,17 +2,11 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { seedNow } from '../../../../fake-api/seed';
-import { sessionFor, type serveFakeApi } from '../../../../jest/fakeApi';
-import { freshQueryClient } from '../../../../jest/queryClient';
 import { renderStack, type StackEntry } from '../../../../jest/renderStack';
 import { RouteProbe } from '../../../../jest/routes';
 import { queryClient } from '../../../api';
-import { fetchMeQuery, setSessionToken } from '../../../api/auth';
-import { fetchWorkspaceQuery, useWorkspaceQuery } from '../../../api/workspace';
+import { useWorkspaceQuery } from '../../../api/workspace';
 import type { RouteName } from '../../../navigation';
-import { AgendaFiltersStore, WorkspaceStore, type DataMode } from '../../../stores';
-
-type Api = ReturnType<typeof serveFakeApi>;
 
 /**
  * Only the clock stands still at the seed's morning; timers and the network run as usual, so requests to the
@@ -50,22 +44,6 @@ export function scheduleTestClock(): void {
     queryClient.clear();
     queryClient.getMutationCache().clear();
   });
-}
-
-/** Signs in as the start-up leaves the app: token, workspace, Me and the week of the date cached. */
-export async function signInTo(
-  api: Api,
-  email: string,
-  { workspaceId = 'ws-bistro', date = seedNow, dataMode = 'me' }: { workspaceId?: string; date?: Date; dataMode?: DataMode } = {},
-): Promise<void> {
-  freshQueryClient();
-  AgendaFiltersStore.resetState();
-  AgendaFiltersStore.updateState({ dataMode });
-  AgendaFiltersStore.selectDate(date);
-  setSessionToken(sessionFor(api.current, email));
-  WorkspaceStore.selectWorkspace(workspaceId);
-  await fetchMeQuery();
-  await fetchWorkspaceQuery({ workspaceId });
 }
 
 /** The dashboard keeps the week loaded, as in the app: a reload of it is fetched while another screen is on top. */

@@ -11,8 +11,9 @@ import { shiftSelector, shownWeekKey } from '../../../api/shifts';
 import type { WorkspaceQueryData } from '../../../api/workspace';
 import { withEnglish } from '../../../../jest/english';
 import { stackNames } from '../../../../jest/routes';
+import { signIn } from '../../../../jest/signIn';
 import { ShiftDetailScreen } from '..';
-import { scheduleTestClock, renderSchedule, signInTo } from '../__testUtils__/scheduleStack';
+import { scheduleTestClock, renderSchedule } from '../__testUtils__/scheduleStack';
 
 declare const setTimeZone: (zone: string) => void;
 
@@ -25,7 +26,7 @@ const eva = seedUsers.eva.email;
 const martin = seedUsers.martin.email;
 
 async function showOwnShift(email: string, shiftId: string, date: string) {
-  await signInTo(api, email, { date: new Date(date) });
+  await signIn(api, email, { date: new Date(date) });
   await renderSchedule([{ name: 'dashboard' }, { name: 'shift-detail', params: { shiftId, variant: 'my-shift' } }], {
     'shift-detail': ShiftDetailScreen,
   });

@@ -10,8 +10,9 @@ import type { Db } from '../../../../fake-api/db';
 import { queryClient } from '../../../api/queryClient';
 import { withEnglish } from '../../../../jest/english';
 import { stackNames } from '../../../../jest/routes';
+import { signIn } from '../../../../jest/signIn';
 import { ShiftDetailScreen } from '..';
-import { renderSchedule, scheduleTestClock, signInTo } from '../__testUtils__/scheduleStack';
+import { renderSchedule, scheduleTestClock } from '../__testUtils__/scheduleStack';
 
 declare const setTimeZone: (zone: string) => void;
 
@@ -31,7 +32,7 @@ const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 async function showOffer(offerId: string, date: string) {
   const { shiftId } = offerOf(offerId);
-  await signInTo(api, eva, { date: new Date(`${date}T12:00:00+01:00`) });
+  await signIn(api, eva, { date: new Date(`${date}T12:00:00+01:00`) });
   await renderSchedule(
     [{ name: 'dashboard' }, { name: 'offers' }, { name: 'shift-detail', params: { shiftId, variant: 'offer-shift' } }],
     { 'shift-detail': ShiftDetailScreen },

@@ -10,8 +10,9 @@ import type { Db } from '../../../../fake-api/db';
 import { exchangesQuery } from '../../../api/shifts';
 import { withEnglish } from '../../../../jest/english';
 import { stackNames } from '../../../../jest/routes';
+import { signIn } from '../../../../jest/signIn';
 import { navigationRef } from '../../../navigation';
-import { renderSchedule, scheduleTestClock, signInTo } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
+import { renderSchedule, scheduleTestClock } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
 import { SwapShiftScreen } from '..';
 
 declare const setTimeZone: (zone: string) => void;
@@ -31,7 +32,7 @@ const labels = () => boxes().map((box) => box.props.accessibilityLabel as string
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
 
 async function showSwap() {
-  await signInTo(api, seedUsers.eva.email);
+  await signIn(api, seedUsers.eva.email);
   await renderSchedule(
     [{ name: 'dashboard' }, { name: 'shift-detail', params: { shiftId, variant: 'my-shift' } }, { name: 'swap-shift', params: { shiftId } }],
     { 'swap-shift': SwapShiftScreen },
