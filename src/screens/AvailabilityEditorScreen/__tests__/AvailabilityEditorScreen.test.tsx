@@ -8,11 +8,11 @@ import { serveFakeApi } from '../../../../jest/fakeApi';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
 import { withEnglish } from '../../../../jest/english';
 import { stackNames } from '../../../../jest/routes';
+import { untilSettled } from '../../../../jest/settle';
 import {
   confirmTime,
   renderTimeOffScreen,
   settleAfterEach,
-  untilSettled,
 } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
 
 declare const setTimeZone: (zone: string) => void;

@@ -8,9 +8,14 @@ import { serveFakeApi } from '../../../../jest/fakeApi';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
 import type { TimeOffRequestItem } from '../../../api/time-off';
 import { withEnglish } from '../../../../jest/english';
+import { untilSettled } from '../../../../jest/settle';
 import { AgendaFiltersStore } from '../../../stores';
 import { pickNext, resetDevice } from '../../TimeOffEditorScreen/components/__testUtils__/pickedFiles';
-import { renderTimeOffScreen, requestsSince, settleAfterEach, untilSettled } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
+import {
+  renderTimeOffScreen,
+  requestsSince,
+  settleAfterEach,
+} from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
 
 jest.mock('expo-document-picker', () => require('../../TimeOffEditorScreen/components/__testUtils__/pickedFiles').documentPickerMock());
 jest.mock('expo-file-system', () => require('../../TimeOffEditorScreen/components/__testUtils__/pickedFiles').fileSystemMock());

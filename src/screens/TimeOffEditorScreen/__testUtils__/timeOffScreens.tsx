@@ -64,13 +64,6 @@ export function settleAfterEach(): void {
   });
 }
 
-/** Until the screen's own queries (members, statistics) have answered and been drawn. */
-export async function untilSettled(): Promise<void> {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  // The cache tells its observers on a timer of its own.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-}
-
 /** Opens a time field of the period form, turns the platform picker to the time and confirms. */
 export async function confirmTime(user: ReturnType<typeof userEvent.setup>, index: number, hour: number, minute: number) {
   await user.press(screen.getAllByRole('button', { name: 'Time' })[index]);

@@ -11,6 +11,7 @@ import type { TimeOffRequestItem } from '../../../api/time-off';
 import { fetchWorkspaceQuery } from '../../../api/workspace';
 import { withEnglish } from '../../../../jest/english';
 import { stackNames } from '../../../../jest/routes';
+import { untilSettled } from '../../../../jest/settle';
 import { AgendaFiltersStore } from '../../../stores';
 import { pickNext, resetDevice } from '../components/__testUtils__/pickedFiles';
 import {
@@ -19,7 +20,6 @@ import {
   requestsSince,
   settleAfterEach,
   shownToasts,
-  untilSettled,
 } from '../__testUtils__/timeOffScreens';
 import { customHoursToMinutes, initialCustomHours } from '../workMinutesText';
 
