@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { seedUsers } from '../fake-api/seed';
 import type { FakeApi } from '../fake-api/server';
 import { expect, test, users } from './fixtures';
 import { identityHash, seedSession, sessionTokenKey, storedTexts, workspaceStoreKey } from './session';
 
 const eva = users.employee.email;
-const jana = 'jana.svobodova@example.com';
+const jana = seedUsers.jana.email;
 
 /** Opens the app signed in; the dashboard is up once the avatar with the user's name shows. */
 async function openAs(page: Page, email: string, name: string): Promise<void> {
@@ -74,7 +75,7 @@ test.describe('the profile', () => {
     await expect(page.getByText('App version 1.0.0')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/profile.png' });
     // While signed in, the kept copy of the user carries no support-chat identity hash.
-    await expect.poll(async () => JSON.stringify(await storedTexts(page)), { timeout: 5000 }).toContain('eva.novak@example.com');
+    await expect.poll(async () => JSON.stringify(await storedTexts(page)), { timeout: 5000 }).toContain(seedUsers.eva.email);
     expect(JSON.stringify(await storedTexts(page))).not.toContain(identityHash('user-eva'));
 
     const before = api.requests().length;
@@ -114,7 +115,7 @@ test.describe('personal data', () => {
 
     await expect(page.getByText('Position', { exact: true })).toBeVisible();
     await expect(page.getByText('Location', { exact: true })).toBeVisible();
-    await expect(page.getByLabel('Email')).toHaveValue('eva.novak@example.com');
+    await expect(page.getByLabel('Email')).toHaveValue(seedUsers.eva.email);
     await expect(page.getByLabel('Employee ID')).toHaveValue('BV-0042');
     await expect(page.getByLabel('Shirt size')).toHaveValue('M');
     // An empty text, a missing value and a number all show the dash.

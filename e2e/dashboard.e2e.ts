@@ -4,6 +4,7 @@ import type { FakeApi } from '../fake-api/server';
 import { cs } from '../src/i18n/translations/cs';
 import { en } from '../src/i18n/translations/en';
 import { expect, test, users } from './fixtures';
+import { agendaFiltersStoreKey, sessionTokenKey, workspaceStoreKey } from './session';
 
 type Stored = { workspaceId: string; dataMode?: 'me' | 'all'; positionIds?: string[]; localityIds?: string[] };
 
@@ -14,18 +15,18 @@ async function openSignedIn(page: Page, api: FakeApi, email: string, stored: Sto
   if (!user) throw new Error(`no user ${email}`);
   const token = createSession(api.db(), user.id);
   await page.addInitScript(
-    ([value, state]) => {
+    ([keys, value, state]) => {
       if (sessionStorage.getItem('e2e-seeded')) return;
       sessionStorage.setItem('e2e-seeded', '1');
-      sessionStorage.setItem('korvella.sessionToken', value);
+      sessionStorage.setItem(keys.token, value);
       const { workspaceId, ...filters } = JSON.parse(state) as Stored;
-      localStorage.setItem('@persisted-store:WorkspaceStore', JSON.stringify({ state: { workspaceId }, version: 0 }));
+      localStorage.setItem(keys.workspace, JSON.stringify({ state: { workspaceId }, version: 0 }));
       localStorage.setItem(
-        '@persisted-store:AgendaFiltersStore',
+        keys.filters,
         JSON.stringify({ state: { dataMode: 'me', positionIds: [], localityIds: [], ...filters }, version: 0 }),
       );
     },
-    [token, JSON.stringify(stored)] as const,
+    [{ token: sessionTokenKey, workspace: workspaceStoreKey, filters: agendaFiltersStoreKey }, token, JSON.stringify(stored)] as const,
   );
   await page.goto('/');
 }
@@ -288,7 +289,7 @@ test.describe('everybody\'s shifts', () => {
   test('a stored filter for a position the workspace no longer has is dropped', async ({ page, api }) => {
     await openSignedIn(page, api, users.manager.email, { workspaceId: 'ws-bistro', dataMode: 'all', positionIds: ['pos-catering'] });
     await expect.poll(() => cards(page, shiftOrTimeOff)).toHaveLength(5);
-    const stored = await page.evaluate(() => localStorage.getItem('@persisted-store:AgendaFiltersStore'));
+    const stored = await page.evaluate((key) => localStorage.getItem(key), agendaFiltersStoreKey);
     expect(JSON.parse(stored ?? '{}').state.positionIds).toEqual([]);
   });
 

@@ -2,16 +2,17 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { seedNow, seedPassword, seedToday, seedUsers } from '../fake-api/seed';
 import type { FakeApi } from '../fake-api/server';
 import { createAppServer } from './appServer';
 
 /** The fixed "today" of every browser test: the stand-in's seed and the browser clock agree on it. */
-export const today = '2026-12-16';
-export const now = new Date('2026-12-16T09:00:00+01:00');
+export const today = seedToday;
+export const now = seedNow;
 
 export const users = {
-  employee: { email: 'eva.novak@example.com', password: 'korvella-demo' },
-  manager: { email: 'martin.dvorak@example.com', password: 'korvella-demo' },
+  employee: { email: seedUsers.eva.email, password: seedPassword },
+  manager: { email: seedUsers.martin.email, password: seedPassword },
 };
 
 type WorkerFixtures = { app: { api: FakeApi; url: string } };

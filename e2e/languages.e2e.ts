@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { FakeApi } from '../fake-api/server';
 import { languages, type SupportedLanguage } from '../src/i18n/languages';
 import { expect, test, users } from './fixtures';
+import { sessionTokenKey, workspaceStoreKey } from './session';
 
 // The fixed "today" of the browser tests, 16 December 2026, as each language writes it atop the dashboard.
 const dateLines: Record<SupportedLanguage, string> = {
@@ -43,11 +44,11 @@ async function openDashboardIn(page: Page, api: FakeApi, code: SupportedLanguage
   const token = createSession(api.db(), user.id);
   const workspaceId = api.db().memberships.find((m) => m.userId === user.id)?.workspaceId ?? '';
   await page.addInitScript(
-    ([value, workspace]) => {
-      sessionStorage.setItem('korvella.sessionToken', value);
-      localStorage.setItem('@persisted-store:WorkspaceStore', JSON.stringify({ state: { workspaceId: workspace }, version: 0 }));
+    ([keys, value, workspace]) => {
+      sessionStorage.setItem(keys.token, value);
+      localStorage.setItem(keys.workspace, JSON.stringify({ state: { workspaceId: workspace }, version: 0 }));
     },
-    [token, workspaceId] as const,
+    [{ token: sessionTokenKey, workspace: workspaceStoreKey }, token, workspaceId] as const,
   );
   await page.goto('/');
   return () => {

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 /** Where the web build keeps the session token (sessionStorage) and the chosen workspace (localStorage). */
 export const sessionTokenKey = 'korvella.sessionToken';
 export const workspaceStoreKey = '@persisted-store:WorkspaceStore';
+/** Where the web build keeps the agenda's filters (localStorage). */
+export const agendaFiltersStoreKey = '@persisted-store:AgendaFiltersStore';
 const seededMarker = 'e2e.sessionSeeded';
 
 /**

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { seedUsers } from '../fake-api/seed';
 import { expect, test } from './fixtures';
-import { identityHash } from './session';
-
-const tokenKey = 'korvella.sessionToken';
+import { identityHash, sessionTokenKey, workspaceStoreKey } from './session';
 
 async function storedSession(page: Page, api: { db: () => { users: { id: string; email: string }[] } }, email: string, workspaceId?: string) {
   const { createSession } = await import('../fake-api/sessions');
@@ -11,14 +10,14 @@ async function storedSession(page: Page, api: { db: () => { users: { id: string;
   if (!user) throw new Error(`no user ${email}`);
   const token = createSession(api.db() as never, user.id);
   await page.addInitScript(
-    ([key, value, workspace]) => {
+    ([key, workspaceKey, value, workspace]) => {
       if (sessionStorage.getItem(key) === null && !sessionStorage.getItem('e2e-seeded')) {
         sessionStorage.setItem(key, value);
         sessionStorage.setItem('e2e-seeded', '1');
-        if (workspace) localStorage.setItem('@persisted-store:WorkspaceStore', JSON.stringify({ state: { workspaceId: workspace }, version: 0 }));
+        if (workspace) localStorage.setItem(workspaceKey, JSON.stringify({ state: { workspaceId: workspace }, version: 0 }));
       }
     },
-    [tokenKey, token, workspaceId ?? ''] as const,
+    [sessionTokenKey, workspaceStoreKey, token, workspaceId ?? ''] as const,
   );
   return token;
 }
@@ -35,7 +34,7 @@ test.describe('start-up', () => {
   });
 
   test('a stored session and workspace open the dashboard with the start-up data loaded', async ({ page, api }) => {
-    await storedSession(page, api, 'eva.novak@example.com', 'ws-bistro');
+    await storedSession(page, api, seedUsers.eva.email, 'ws-bistro');
     await page.goto('/');
     await expect(dashboard(page)).toBeVisible();
     const requests = api.requests();
@@ -47,22 +46,22 @@ test.describe('start-up', () => {
   });
 
   test('a user with several workspaces and none stored gets the workspace choice', async ({ page, api }) => {
-    await storedSession(page, api, 'eva.novak@example.com');
+    await storedSession(page, api, seedUsers.eva.email);
     await page.goto('/');
     await expect(page.getByText(/workspace-select|Workspace/).first()).toBeVisible();
     await expect(dashboard(page)).toHaveCount(0);
   });
 
   test('a stored workspace the user has lost is forgotten and the only other one is selected', async ({ page, api }) => {
-    await storedSession(page, api, 'jana.svobodova@example.com', 'ws-bakery');
+    await storedSession(page, api, seedUsers.jana.email, 'ws-bakery');
     await page.goto('/');
     await expect(dashboard(page)).toBeVisible();
-    const stored = await page.evaluate(() => localStorage.getItem('@persisted-store:WorkspaceStore'));
+    const stored = await page.evaluate((key) => localStorage.getItem(key), workspaceStoreKey);
     expect(stored).toContain('ws-bistro');
   });
 
   test('a reload of a signed-in tab goes straight to the dashboard; the token is only in sessionStorage', async ({ page, api }) => {
-    const token = await storedSession(page, api, 'eva.novak@example.com', 'ws-bistro');
+    const token = await storedSession(page, api, seedUsers.eva.email, 'ws-bistro');
     await page.goto('/');
     await expect(dashboard(page)).toBeVisible();
     // Let the throttled cache write land before reloading.
@@ -70,20 +69,20 @@ test.describe('start-up', () => {
     await page.reload();
     await expect(dashboard(page)).toBeVisible();
     await expect(loginScreen(page)).toHaveCount(0);
-    const storage = await page.evaluate(() => ({
+    const storage = await page.evaluate((key) => ({
       local: JSON.stringify({ ...localStorage }),
-      session: sessionStorage.getItem('korvella.sessionToken'),
-    }));
+      session: sessionStorage.getItem(key),
+    }), sessionTokenKey);
     expect(storage.session).toBe(token);
     expect(storage.local).not.toContain(token);
     expect(storage.local).toContain('workspace');
     // The signed-in user is kept for the next start, without the support-chat identity hash.
-    expect(storage.local).toContain('eva.novak@example.com');
+    expect(storage.local).toContain(seedUsers.eva.email);
     expect(storage.local).not.toContain(identityHash('user-eva'));
   });
 
   test('an invalid token answered while a screen is open returns to the log-in and forgets the user', async ({ page, api }) => {
-    await storedSession(page, api, 'eva.novak@example.com', 'ws-bistro');
+    await storedSession(page, api, seedUsers.eva.email, 'ws-bistro');
     await page.goto('/');
     await expect(dashboard(page)).toBeVisible();
     api.db().sessions.length = 0;
@@ -91,7 +90,7 @@ test.describe('start-up', () => {
     await page.clock.fastForward(46_000);
     await expect(loginScreen(page)).toBeVisible({ timeout: 20_000 });
     await page.waitForTimeout(1500);
-    const storage = await page.evaluate(() => ({ local: JSON.stringify({ ...localStorage }), session: sessionStorage.getItem('korvella.sessionToken') }));
+    const storage = await page.evaluate((key) => ({ local: JSON.stringify({ ...localStorage }), session: sessionStorage.getItem(key) }), sessionTokenKey);
     expect(storage.session).toBeNull();
     expect(storage.local).not.toContain('user-eva');
     expect(storage.local).not.toContain(identityHash('user-eva'));
@@ -99,7 +98,7 @@ test.describe('start-up', () => {
   });
 
   test('a deep link opens the start-up route, never the screen of its path', async ({ page, api }) => {
-    await storedSession(page, api, 'eva.novak@example.com', 'ws-bistro');
+    await storedSession(page, api, seedUsers.eva.email, 'ws-bistro');
     await page.goto('/shift-detail?shiftId=anything&variant=my-shift');
     await expect(dashboard(page)).toBeVisible();
     await expect(page.getByText('shift-detail')).toHaveCount(0);
@@ -108,7 +107,7 @@ test.describe('start-up', () => {
 
 test.describe('tab bar', () => {
   test('shows only on the dashboard and the centre, with the dot while a request is pending', async ({ page, api }) => {
-    await storedSession(page, api, 'eva.novak@example.com', 'ws-bistro');
+    await storedSession(page, api, seedUsers.eva.email, 'ws-bistro');
     await page.goto('/');
     await expect(dashboard(page)).toBeVisible();
     const center = page.getByRole('tab', { name: 'Center' });

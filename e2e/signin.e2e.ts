@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import { seedPassword, seedUsers } from '../fake-api/seed';
 import { cs } from '../src/i18n/translations/cs';
 import { en } from '../src/i18n/translations/en';
 import { expect, test, users } from './fixtures';
-import { identityHash } from './session';
+import { identityHash, sessionTokenKey } from './session';
 
-const jana = { email: 'jana.svobodova@example.com', password: 'korvella-demo' };
+const jana = { email: seedUsers.jana.email, password: seedPassword };
 const eva = users.employee;
 
 const either = (key: keyof typeof en) => new RegExp(`^(${en[key]}|${cs[key]})$`);
@@ -50,7 +51,7 @@ test.describe('signing in', () => {
     await expect(page.getByLabel('Email', { exact: true })).toHaveValue(jana.email);
     const afterFailure = await storedTexts(page);
     expect(`${afterFailure.local}${afterFailure.session}`).not.toContain(wrong);
-    expect(afterFailure.session).not.toContain('korvella.sessionToken');
+    expect(afterFailure.session).not.toContain(sessionTokenKey);
     await page.screenshot({ path: 'e2e/artifacts/login-refused.png' });
 
     await signIn(page, jana.email, jana.password);
@@ -58,7 +59,7 @@ test.describe('signing in', () => {
     // The cache is written to storage shortly after it changes.
     await expect.poll(async () => (await storedTexts(page)).local).toContain(jana.email);
     const stored = await storedTexts(page);
-    const token = await page.evaluate(() => sessionStorage.getItem('korvella.sessionToken'));
+    const token = await page.evaluate((key) => sessionStorage.getItem(key), sessionTokenKey);
     expect(token).toBeTruthy();
     for (const secret of [wrong, jana.password, token ?? '', identityHash('user-jana')]) expect(stored.local).not.toContain(secret);
     for (const secret of [jana.password, identityHash('user-jana')]) expect(stored.session).not.toContain(secret);
@@ -136,7 +137,7 @@ test.describe('signing in', () => {
       // The toast leaves before the next round, so each round shows its own.
       await expect(page.getByText(en['ERR_MESSAGE.error'])).toHaveCount(0, { timeout: 8000 });
     }
-    expect(await page.evaluate(() => sessionStorage.getItem('korvella.sessionToken'))).toBeNull();
+    expect(await page.evaluate((key) => sessionStorage.getItem(key), sessionTokenKey)).toBeNull();
   });
 
   test('works with the keyboard and a password manager: one form, the usual hints, Enter sends', async ({ page, api }) => {

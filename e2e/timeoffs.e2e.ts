@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { FakeApi } from '../fake-api/server';
 import { pickDay } from './fields';
 import { expect, test, users } from './fixtures';
-import { seedSession } from './session';
+import { agendaFiltersStoreKey, seedSession } from './session';
 
 const eva = { ...users.employee, name: 'Eva Nováková' };
 const martin = { ...users.manager, name: 'Martin Dvořák' };
@@ -15,14 +15,14 @@ const success = 'The operation completed successfully.';
 async function openAs(page: Page, person: Person, { workspaceId = 'ws-bistro', everybody = false } = {}): Promise<void> {
   await seedSession(page, person.email, workspaceId);
   if (everybody) {
-    await page.addInitScript(() => {
+    await page.addInitScript((key) => {
       if (localStorage.getItem('e2e.filtersSeeded')) return;
       localStorage.setItem('e2e.filtersSeeded', '1');
       localStorage.setItem(
-        '@persisted-store:AgendaFiltersStore',
+        key,
         JSON.stringify({ state: { dataMode: 'all', positionIds: [], localityIds: [] }, version: 0 }),
       );
-    });
+    }, agendaFiltersStoreKey);
   }
   await page.goto('/');
   await expect(page.getByRole('button', { name: person.name })).toBeVisible();

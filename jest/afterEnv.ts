@@ -1,3 +1,29 @@
+// The pure entry: the main one would register the renderer's clean-up here, ahead of the settling below.
+import { configure } from '@testing-library/react-native/pure';
+
+import { releaseHeldRequests } from './network';
+
+// Files whose screens wait for several real answers of the stand-in over HTTP, which take longer on a busy machine.
+// Their limits are set here from the file's name, so what a test file imports never decides its timeout.
+const slowFiles: { files: string[]; asyncUtilTimeout: number; testTimeout: number }[] = [
+  {
+    files: ['TimeOffEditorScreen', 'TimeOffRequestsScreen', 'TimeOffDetailScreen', 'AvailabilityEditorScreen'],
+    asyncUtilTimeout: 8000,
+    testTimeout: 30_000,
+  },
+  {
+    files: ['ShiftDetailScreen', 'MyShiftDetail', 'OfferShiftDetail', 'OffersScreen', 'CoworkersScreen', 'DropShiftScreen', 'SwapShiftScreen'],
+    asyncUtilTimeout: 5000,
+    testTimeout: 20_000,
+  },
+];
+const testFile = (expect.getState().testPath ?? '').split('/').pop()?.replace(/\.test\.tsx$/, '');
+const limits = slowFiles.find((entry) => entry.files.includes(testFile ?? ''));
+if (limits) {
+  configure({ asyncUtilTimeout: limits.asyncUtilTimeout });
+  jest.setTimeout(limits.testTimeout);
+}
+
 // Entries with a cache time leave timers behind that keep Jest from exiting; every test file ends with an empty
 // shared client.
 afterAll(() => {
@@ -30,3 +56,6 @@ afterEach(async () => {
     });
   } while (busy() && Date.now() - started < settleLimitMs);
 });
+
+// A request held back by a test is let go once the test has settled what it could.
+afterEach(releaseHeldRequests);

@@ -1,10 +1,10 @@
 import { createFakeApi, type FakeApi } from '../fake-api/server';
 import { createSession } from '../fake-api/sessions';
-import type { Scenario } from '../fake-api/seed';
+import { seedToday, type Scenario } from '../fake-api/seed';
 
 /** The port of this Jest worker's stand-in API; the app's endpoint points at it (see jest/setup.ts). */
 export const fakeApiPort: number = require('./port')();
-export const fakeApiToday = '2026-12-16';
+export const fakeApiToday = seedToday;
 
 /**
  * Serves the stand-in API for the tests of one file over real HTTP on 127.0.0.1, reset before every test.

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { queryClient } from '../src/api/queryClient';
 import { navigationRef, onNavigationReady, type RootStackParamList, type RouteName } from '../src/navigation';
@@ -12,16 +12,25 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export type StackEntry = { name: RouteName; params?: object };
 
+type AppStackProps = {
+  stack: StackEntry[];
+  routes: RouteName[];
+  componentFor: (name: RouteName) => ComponentType;
+  /** Drawn beside the navigator, inside the query client and the toast layer (a hook under test, for one). */
+  children?: ReactNode;
+};
+
 /**
- * Renders screens as the app's root does: inside the query client and the toast layer, in one stack bound to the
- * navigation handle. `stack` is the initial stack (the last entry on top); `routes` are all registered routes, each
- * drawn by `componentFor`.
+ * The app's root around screens: the query client and the toast layer, with one stack bound to the navigation handle.
+ * `stack` is the initial stack (the last entry on top); `routes` are all registered routes, each drawn by
+ * `componentFor`.
  */
-export function renderStack(stack: StackEntry[], routes: RouteName[], componentFor: (name: RouteName) => ComponentType) {
+export function AppStack({ stack, routes, componentFor, children }: AppStackProps) {
   const names = [...new Set<RouteName>([...routes, ...stack.map((entry) => entry.name)])];
-  return render(
+  return (
     <QueryClientProvider client={queryClient}>
       <ToastsManager>
+        {children}
         <NavigationContainer
           ref={navigationRef}
           onReady={onNavigationReady}
@@ -34,6 +43,11 @@ export function renderStack(stack: StackEntry[], routes: RouteName[], componentF
           </Stack.Navigator>
         </NavigationContainer>
       </ToastsManager>
-    </QueryClientProvider>,
+    </QueryClientProvider>
   );
+}
+
+/** Renders screens as the app's root does (see `AppStack`). */
+export function renderStack(stack: StackEntry[], routes: RouteName[], componentFor: (name: RouteName) => ComponentType) {
+  return render(<AppStack stack={stack} routes={routes} componentFor={componentFor} />);
 }

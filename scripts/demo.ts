@@ -6,6 +6,7 @@ import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 import { compressedStaticFiles } from '../bench/staticHost';
+import { seedPassword, seedUsers } from '../fake-api/seed';
 import { createFakeApi, localToday } from '../fake-api/server';
 
 const root = join(__dirname, '..');
@@ -57,8 +58,8 @@ async function main(): Promise<void> {
     process.exit(1);
   });
   console.log(`\nKorvella demo: http://127.0.0.1:${actual}/`);
-  console.log('Sign in as the employee eva.novak@example.com or the manager martin.dvorak@example.com,');
-  console.log('password korvella-demo. Changes last until the demo stops. Stop with Ctrl+C.');
+  console.log(`Sign in as the employee ${seedUsers.eva.email} or the manager ${seedUsers.martin.email},`);
+  console.log(`password ${seedPassword}. Changes last until the demo stops. Stop with Ctrl+C.`);
 }
 
 void main();

@@ -1,4 +1,5 @@
 import type { Db } from '../db';
+import { seedPassword, seedUsers } from './facts';
 
 // The rest of the team: [first name, last name, id, language, account created].
 const colleagues: [string, string, string, string, string][] = [
@@ -24,9 +25,9 @@ export function seedBase(db: Db): void {
   if (db.scenario === 'empty') return;
   db.users.push(
     {
-      id: 'user-eva',
-      email: 'eva.novak@example.com',
-      password: 'korvella-demo',
+      id: seedUsers.eva.id,
+      email: seedUsers.eva.email,
+      password: seedPassword,
       firstName: 'Eva',
       lastName: 'Nováková',
       birthdate: '1994-03-12',
@@ -36,9 +37,9 @@ export function seedBase(db: Db): void {
       lastMobileAppUse: null,
     },
     {
-      id: 'user-martin',
-      email: 'martin.dvorak@example.com',
-      password: 'korvella-demo',
+      id: seedUsers.martin.id,
+      email: seedUsers.martin.email,
+      password: seedPassword,
       firstName: 'Martin',
       lastName: 'Dvořák',
       birthdate: '1986-11-30',
@@ -48,9 +49,9 @@ export function seedBase(db: Db): void {
       lastMobileAppUse: null,
     },
     {
-      id: 'user-jana',
-      email: 'jana.svobodova@example.com',
-      password: 'korvella-demo',
+      id: seedUsers.jana.id,
+      email: seedUsers.jana.email,
+      password: seedPassword,
       firstName: 'Jana',
       lastName: 'Svobodová',
       birthdate: null,
@@ -62,7 +63,7 @@ export function seedBase(db: Db): void {
     ...colleagues.map(([first, last, id, language, created]) => ({
       id,
       email: `${emailPart(first)}.${emailPart(last)}@example.com`,
-      password: 'korvella-demo',
+      password: seedPassword,
       firstName: first,
       lastName: last,
       birthdate: null,

@@ -7,6 +7,8 @@ import { seedMembersRole } from './membersRole';
 import { seedNotifications } from './notifications';
 import { seedRequests } from './requests';
 
+export { seedNow, seedPassword, seedToday, seedUsers } from './facts';
+
 export type Scenario = 'default' | 'demo' | 'empty';
 
 /**

@@ -6,7 +6,7 @@ import { graphql } from 'graphql';
 import type { Context } from '../../context';
 import { dbNow, type Db } from '../../db';
 import { buildFakeSchema } from '../../schema';
-import { createDb } from '../../seed';
+import { createDb, seedUsers } from '../../seed';
 import { addDays, pragueDay, pragueTime } from '../../seed/time';
 
 declare const setTimeZone: (zone: string) => void;
@@ -22,9 +22,9 @@ beforeEach(() => {
   db = createDb(today);
 });
 
-const eva = 'eva.novak@example.com';
-const martin = 'martin.dvorak@example.com';
-const jana = 'jana.svobodova@example.com';
+const eva = seedUsers.eva.email;
+const martin = seedUsers.martin.email;
+const jana = seedUsers.jana.email;
 
 type Data = Record<string, unknown>;
 

@@ -6,7 +6,7 @@ import { graphql } from 'graphql';
 import type { Context } from '../../context';
 import type { Db } from '../../db';
 import { buildFakeSchema } from '../../schema';
-import { createDb } from '../../seed';
+import { createDb, seedUsers } from '../../seed';
 import { pragueTime } from '../../seed/time';
 
 declare const setTimeZone: (zone: string) => void;
@@ -20,7 +20,7 @@ beforeEach(() => {
   db = createDb('2026-12-16');
 });
 
-async function run(source: string, variableValues: Record<string, unknown>, email = 'martin.dvorak@example.com') {
+async function run(source: string, variableValues: Record<string, unknown>, email = seedUsers.martin.email) {
   const user = db.users.find((u) => u.email === email) ?? null;
   const contextValue: Context = { db, user, token: 'test' };
   return graphql({ schema, source, variableValues, contextValue });
@@ -102,7 +102,7 @@ describe('requests and files', () => {
     const result = await run(
       createRequest,
       { period: { start: pragueTime('2026-12-01'), end: pragueTime('2026-12-02') }, category: 'cat-vacation', shift: shift.id, periodType: 'halfDay' },
-      'eva.novak@example.com',
+      seedUsers.eva.email,
     );
     const [created] = result.data?.timeOffCreateRequest as { id: string; period: { end: string }; requestPendingAction: { id: string } }[];
     expect(created.period.end).toBe(shift.period.end);
@@ -115,7 +115,7 @@ describe('requests and files', () => {
     { case: 'a category employees may not ask for', start: pragueTime('2026-12-20'), category: 'cat-sick-day', code: 'timeOff.employeeRequestForbidden' },
   ])('refuses a request for $case', async ({ start, category, code }) => {
     const period = { start, end: new Date(Date.parse(start) + 86_400_000).toISOString() };
-    const result = await run(createRequest, { period, category, periodType: 'wholeDay' }, 'eva.novak@example.com');
+    const result = await run(createRequest, { period, category, periodType: 'wholeDay' }, seedUsers.eva.email);
     expect(result.errors?.[0]?.extensions?.code).toBe(code);
   });
 
@@ -124,10 +124,10 @@ describe('requests and files', () => {
       fileUpload(workspace: "ws-bistro", fileMime: "text/plain", file: $file, fileName: "a.txt", type: attachment) { id size }
     }`;
     const fits = Buffer.alloc(5_500_000, 7).toString('base64');
-    const ok = await run(upload, { file: fits }, 'eva.novak@example.com');
+    const ok = await run(upload, { file: fits }, seedUsers.eva.email);
     expect(ok.data?.fileUpload).toMatchObject({ size: 5_500_000 });
     expect(db.files?.[0].content.equals(Buffer.alloc(5_500_000, 7))).toBe(true);
-    const tooLarge = await run(upload, { file: Buffer.alloc(5_500_001, 7).toString('base64') }, 'eva.novak@example.com');
+    const tooLarge = await run(upload, { file: Buffer.alloc(5_500_001, 7).toString('base64') }, seedUsers.eva.email);
     expect(tooLarge.errors?.[0]?.extensions?.code).toBe('file.too_large');
     expect(db.files).toHaveLength(1);
   });

@@ -1,5 +1,6 @@
 import { parse } from 'graphql';
 
+import { seedUsers } from '../../../fake-api/seed';
 import { fakeApiPort, sessionFor, serveFakeApi } from '../../../jest/fakeApi';
 import { freshQueryClient } from '../../../jest/queryClient';
 import { logger } from '../../logger';
@@ -25,7 +26,7 @@ beforeEach(() => {
 });
 
 function signIn() {
-  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, 'eva.novak@example.com'));
+  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, seedUsers.eva.email));
 }
 
 async function settle(promise: Promise<unknown>): Promise<{ ok: true; value: unknown } | { ok: false; error: unknown }> {

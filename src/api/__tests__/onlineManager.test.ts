@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
 import { parse } from 'graphql';
 
+import { seedUsers } from '../../../fake-api/seed';
 import { sessionFor, serveFakeApi } from '../../../jest/fakeApi';
 import { freshQueryClient } from '../../../jest/queryClient';
 import { authKeys } from '../auth/authKeys';
@@ -33,7 +34,7 @@ describe('online state', () => {
     const client = freshQueryClient();
     // The provider mounts the client in the app; mounting is what subscribes it to the online state.
     client.mount();
-    client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, 'eva.novak@example.com'));
+    client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, seedUsers.eva.email));
     report({ isConnected: false });
     const fetching = client.fetchQuery({ queryKey: authKeys.me(), queryFn: () => graphqlRequest(Me), networkMode: 'online' });
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -2,6 +2,7 @@ import { focusManager, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { seedUsers } from '../../../fake-api/seed';
 import { serveFakeApi, sessionFor } from '../../../jest/fakeApi';
 import { freshQueryClient } from '../../../jest/queryClient';
 import { logger } from '../../logger';
@@ -25,7 +26,7 @@ function wrapper({ children }: { children: ReactNode }) {
 beforeEach(async () => {
   client = freshQueryClient();
   AgendaFiltersStore.resetState();
-  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, 'martin.dvorak@example.com'));
+  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, seedUsers.martin.email));
   await fetchMeQuery();
   WorkspaceStore.selectWorkspace('ws-bistro');
 });

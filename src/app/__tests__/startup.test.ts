@@ -1,6 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../fake-api/seed';
 import { sessionFor, serveFakeApi } from '../../../jest/fakeApi';
 import { freshQueryClient } from '../../../jest/queryClient';
 import { authKeys } from '../../api/auth';
@@ -43,7 +44,7 @@ describe('handleAppStart', () => {
   });
 
   it('opens the dashboard for a stored session and workspace, after loading the week and the start-up data', async () => {
-    signInAs('martin.dvorak@example.com');
+    signInAs(seedUsers.martin.email);
     WorkspaceStore.selectWorkspace('ws-bistro');
     await expect(handleAppStart()).resolves.toBe('dashboard');
     const requests = api.current.requests();
@@ -58,19 +59,19 @@ describe('handleAppStart', () => {
   });
 
   it('selects the only workspace when none is stored', async () => {
-    signInAs('jana.svobodova@example.com');
+    signInAs(seedUsers.jana.email);
     await expect(handleAppStart()).resolves.toBe('dashboard');
     expect(WorkspaceStore.getWorkspaceId()).toBe('ws-bistro');
   });
 
   it('opens the workspace choice for a user with several workspaces and none stored', async () => {
-    signInAs('eva.novak@example.com');
+    signInAs(seedUsers.eva.email);
     await expect(handleAppStart()).resolves.toBe('workspace-select');
     expect(WorkspaceStore.getWorkspaceId()).toBeNull();
   });
 
   it('forgets a stored workspace the user no longer belongs to and drops every cached week', async () => {
-    signInAs('eva.novak@example.com');
+    signInAs(seedUsers.eva.email);
     WorkspaceStore.selectWorkspace('ws-gone');
     freshQueryClientCache();
     require('../../api/queryClient').queryClient.setQueryData(['workspace', 'detail', { workspaceId: 'ws-gone' }], { id: 'ws-gone' });
@@ -80,7 +81,7 @@ describe('handleAppStart', () => {
   });
 
   it('clears the choice but keeps cached weeks when the stored workspace fails to load', async () => {
-    signInAs('eva.novak@example.com');
+    signInAs(seedUsers.eva.email);
     WorkspaceStore.selectWorkspace('ws-bistro');
     const { queryClient } = require('../../api/queryClient');
     queryClient.setDefaultOptions({ queries: { retry: false, retryDelay: 0, gcTime: Infinity, staleTime: Infinity } });
@@ -111,7 +112,7 @@ describe('handleAppStart after a blip', () => {
   const me = { id: 'user-eva', workspaces: [{ id: 'ws-bistro' }] };
 
   async function cachedSession() {
-    signInAs('eva.novak@example.com');
+    signInAs(seedUsers.eva.email);
     WorkspaceStore.selectWorkspace('ws-bistro');
     queryClient.setQueryData(authKeys.me(), me);
   }
@@ -142,7 +143,7 @@ describe('handleAppStart after a blip', () => {
   });
 
   it('signs out on a failure when nothing is cached to start from', async () => {
-    signInAs('eva.novak@example.com');
+    signInAs(seedUsers.eva.email);
     WorkspaceStore.selectWorkspace('ws-bistro');
     api.current.answerNextWith({ status: 500, body: 'down' });
     await expect(handleAppStart()).resolves.toBe('login');

@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
+import { seedUsers } from '../../../fake-api/seed';
 import { serveFakeApi, sessionFor } from '../../../jest/fakeApi';
 import { freshQueryClient } from '../../../jest/queryClient';
 import { authKeys, fetchMeQuery, getSessionToken } from '../../api/auth';
@@ -50,7 +51,7 @@ const messagesLogged = () =>
 
 describe('start-up failures', () => {
   it('opens the workspace choice with nothing selected when the only workspace\'s week fails in both tries', async () => {
-    storedSession('jana.svobodova@example.com', 'ws-bistro');
+    storedSession(seedUsers.jana.email, 'ws-bistro');
     failEvery('WorkspaceQuery');
     await expect(handleAppStart()).resolves.toBe('workspace-select');
     expect(WorkspaceStore.getWorkspaceId()).toBeNull();
@@ -60,7 +61,7 @@ describe('start-up failures', () => {
   });
 
   it('opens the log-in with nothing of the user left when the localisation fails to start', async () => {
-    storedSession('eva.novak@example.com', 'ws-bistro');
+    storedSession(seedUsers.eva.email, 'ws-bistro');
     await fetchMeQuery();
     await fetchWorkspaceQuery({ workspaceId: 'ws-bistro' });
     await waitFor(() => expect(client.isFetching()).toBe(0));
@@ -77,7 +78,7 @@ describe('start-up failures', () => {
   });
 
   it('only logs a font failure and opens the dashboard as usual', async () => {
-    storedSession('eva.novak@example.com', 'ws-bistro');
+    storedSession(seedUsers.eva.email, 'ws-bistro');
     const failure = new Error('font file missing');
     jest.mocked(Font.loadAsync).mockRejectedValueOnce(failure);
     await expect(handleAppStart()).resolves.toBe('dashboard');

@@ -1,5 +1,6 @@
 import { buildSchema, validate } from 'graphql';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { schemaText } from '../../../../fake-api/schema';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
@@ -15,7 +16,7 @@ describe('sendLoginMutation', () => {
   });
 
   it("returns a session token that the API accepts as the user's", async () => {
-    const token = await sendLoginMutation({ username: 'jana.svobodova@example.com', password: 'korvella-demo' });
+    const token = await sendLoginMutation({ username: seedUsers.jana.email, password: 'korvella-demo' });
     expect(api.current.db().sessions.find((session) => session.token === token)?.userId).toBe('user-jana');
   });
 
@@ -26,13 +27,13 @@ describe('sendLoginMutation', () => {
     ['no log-in at all', '{"data":null}'],
   ])('rejects an answer with %s', async (_case, body) => {
     api.current.answerNextWith({ status: 200, body });
-    await expect(sendLoginMutation({ username: 'jana.svobodova@example.com', password: 'korvella-demo' })).rejects.toThrow(
+    await expect(sendLoginMutation({ username: seedUsers.jana.email, password: 'korvella-demo' })).rejects.toThrow(
       'holds no session token',
     );
   });
 
   it('rejects a wrong password with the API error list', async () => {
-    await expect(sendLoginMutation({ username: 'jana.svobodova@example.com', password: 'korvella-dem0' })).rejects.toEqual([
+    await expect(sendLoginMutation({ username: seedUsers.jana.email, password: 'korvella-dem0' })).rejects.toEqual([
       expect.objectContaining({ message: 'Error: Bad login' }),
     ]);
   });

@@ -2,9 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { logger } from '../../../logger';
 import { ToastsManager } from '../../../toasts';
 import {
@@ -64,7 +65,7 @@ async function run<V>(result: Mutation<V>, variables: V): Promise<unknown> {
 
 beforeEach(async () => {
   client = freshQueryClient();
-  setSessionToken(sessionFor(api.current, 'eva.novak@example.com'));
+  setSessionToken(sessionFor(api.current, seedUsers.eva.email));
   await fetchMeQuery();
 });
 
@@ -125,7 +126,7 @@ describe('the plain user update', () => {
 
 describe('the password-forgotten request', () => {
   it.each([
-    ['a known address', 'eva.novak@example.com', 'resolved'],
+    ['a known address', seedUsers.eva.email, 'resolved'],
     // Unknown addresses answer the same, so nobody can find out who has an account.
     ['an unknown address', 'nobody@example.com', 'resolved'],
     ['a malformed address', 'eva.novak', 'emailWrongFormat'],

@@ -1,5 +1,6 @@
 import { buildSchema, validate } from 'graphql';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { schemaText } from '../../../../fake-api/schema';
 import { sessionFor, serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
@@ -9,7 +10,7 @@ import { RegisterDeviceMutationDocument, registerDeviceMutation } from '../regis
 const api = serveFakeApi();
 
 beforeEach(() => {
-  freshQueryClient().setQueryData(authKeys.sessionToken(), sessionFor(api.current, 'eva.novak@example.com'));
+  freshQueryClient().setQueryData(authKeys.sessionToken(), sessionFor(api.current, seedUsers.eva.email));
 });
 
 describe('registerDeviceMutation', () => {

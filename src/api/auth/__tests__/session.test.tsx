@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { WorkspaceStore } from '../../../stores';
@@ -59,9 +60,9 @@ describe('the current user', () => {
   });
 
   it('is fetched with the platform and cached under its key', async () => {
-    signIn('eva.novak@example.com');
+    signIn(seedUsers.eva.email);
     const me = await fetchMeQuery();
-    expect(me).toMatchObject({ id: 'user-eva', email: 'eva.novak@example.com', mailingVerificationHash: 'hash-user-eva-ios' });
+    expect(me).toMatchObject({ id: 'user-eva', email: seedUsers.eva.email, mailingVerificationHash: 'hash-user-eva-ios' });
     expect(me?.workspaces?.map((workspace) => workspace.id)).toEqual(['ws-bistro', 'ws-bakery']);
     expect(client.getQueryData(authKeys.me())).toBe(me);
     expect(getMeRequired()).toBe(me);
@@ -73,7 +74,7 @@ describe('the current user', () => {
   });
 
   it('counts as logged in only while both the user and the token are cached', async () => {
-    signIn('eva.novak@example.com');
+    signIn(seedUsers.eva.email);
     await fetchMeQuery();
     const { result } = await renderHook(() => useIsLoggedIn(), { wrapper });
     expect(result.current).toBe(true);
@@ -119,7 +120,7 @@ describe('permission rules', () => {
   });
 
   it('lets the screens follow the selected workspace and the seeded roles', async () => {
-    signIn('martin.dvorak@example.com');
+    signIn(seedUsers.martin.email);
     await fetchMeQuery();
     const { result } = await renderHook(() => useCanRequestCoworkerData(), { wrapper });
     expect(result.current).toBe(false);
@@ -127,7 +128,7 @@ describe('permission rules', () => {
     expect(result.current).toBe(true);
 
     // Eva is no manager, and only the bakery shows its people their colleagues' shifts.
-    signIn('eva.novak@example.com');
+    signIn(seedUsers.eva.email);
     await act(async () => {
       await fetchMeQuery();
     });

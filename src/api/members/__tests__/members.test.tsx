@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { WorkspaceStore } from '../../../stores';
@@ -31,7 +32,7 @@ afterAll(() => client.clear());
 
 describe('useMembersQuery', () => {
   it('lists the members of the selected workspace, or of the one given, in the API order', async () => {
-    await signIn('eva.novak@example.com');
+    await signIn(seedUsers.eva.email);
     const { result } = await renderHook(() => useMembersQuery(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.slice(0, 3)).toEqual([
@@ -63,7 +64,7 @@ describe('useMembersQuery', () => {
       [{ user: { id: 'u2', name: 'Ann' } }],
     ],
   ])('gives an empty or cleaned list for %s', async (_name, data, expected) => {
-    await signIn('eva.novak@example.com');
+    await signIn(seedUsers.eva.email);
     api.current.answerNextWith({ status: 200, body: JSON.stringify({ data }) });
     const { result } = await renderHook(() => useMembersQuery(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -71,7 +72,7 @@ describe('useMembersQuery', () => {
   });
 
   it('sends nothing while disabled', async () => {
-    await signIn('eva.novak@example.com');
+    await signIn(seedUsers.eva.email);
     await renderHook(() => useMembersQuery({ enabled: false }), { wrapper });
     await pause();
     expect(membersRequests()).toBe(0);
@@ -80,7 +81,7 @@ describe('useMembersQuery', () => {
 
 describe('prefetchMembersQuery', () => {
   it('fetches when nothing is cached, and never again however old the cached members are', async () => {
-    await signIn('martin.dvorak@example.com');
+    await signIn(seedUsers.martin.email);
     await prefetchMembersQuery({ workspaceId: 'ws-bistro' });
     expect(membersRequests()).toBe(1);
 
@@ -105,18 +106,18 @@ describe('useMember', () => {
   }
 
   it.each([
-    ['an employee, her own id', 'eva.novak@example.com', 'user-eva', { user: { id: 'user-eva', name: 'Eva Nováková' } }],
-    ['an employee, a colleague', 'eva.novak@example.com', 'user-jana', null],
-    ['an employee, no id', 'eva.novak@example.com', undefined, null],
-    ['a manager, a member', 'martin.dvorak@example.com', 'user-jana', { user: { id: 'user-jana', name: 'Jana Svobodová' } }],
-    ['a manager, somebody else', 'martin.dvorak@example.com', 'user-ondrej', null],
-    ['a manager, no id', 'martin.dvorak@example.com', undefined, null],
+    ['an employee, her own id', seedUsers.eva.email, 'user-eva', { user: { id: 'user-eva', name: 'Eva Nováková' } }],
+    ['an employee, a colleague', seedUsers.eva.email, 'user-jana', null],
+    ['an employee, no id', seedUsers.eva.email, undefined, null],
+    ['a manager, a member', seedUsers.martin.email, 'user-jana', { user: { id: 'user-jana', name: 'Jana Svobodová' } }],
+    ['a manager, somebody else', seedUsers.martin.email, 'user-ondrej', null],
+    ['a manager, no id', seedUsers.martin.email, undefined, null],
   ])('for %s', async (_name, email, userId, expected) => {
     expect(await member(email, userId)).toEqual(expected);
   });
 
   it('fetches no members list for an employee', async () => {
-    await member('eva.novak@example.com', 'user-eva');
+    await member(seedUsers.eva.email, 'user-eva');
     expect(membersRequests()).toBe(0);
   });
 
@@ -125,6 +126,6 @@ describe('useMember', () => {
       user.firstName = '';
       user.lastName = '';
     }
-    expect(await member('martin.dvorak@example.com', 'user-jana')).toBeNull();
+    expect(await member(seedUsers.martin.email, 'user-jana')).toBeNull();
   });
 });

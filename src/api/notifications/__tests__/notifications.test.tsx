@@ -1,3 +1,4 @@
+import { seedUsers } from '../../../../fake-api/seed';
 import { dbNow } from '../../../../fake-api/db';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -32,7 +33,7 @@ function requests(): string[] {
   return api.current.requests().slice(mark);
 }
 
-async function signIn(email = 'eva.novak@example.com') {
+async function signIn(email = seedUsers.eva.email) {
   client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, email));
   await fetchMeQuery();
   mark = api.current.requests().length;

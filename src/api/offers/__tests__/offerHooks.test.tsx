@@ -1,14 +1,16 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
+import { currentRoute } from '../../../../jest/routes';
 import { setSessionToken } from '../../auth';
 import { queryClient } from '../../queryClient';
 import { shiftSelector, shownWeekKey } from '../../shifts';
 import { seedMorning, signedIn } from '../../shifts/__testUtils__/signedIn';
 import { fetchWorkspaceQuery, useWorkspaceQuery, type WorkspaceQueryData } from '../../workspace';
 import { offersSelector, useCancelOfferMutation, useCreateOfferMutation, useOfferReplayMutation } from '..';
-import { currentRoute, withRoutes } from '../__testUtils__/withRoutes';
+import { withRoutes } from '../__testUtils__/withRoutes';
 
 const api = serveFakeApi();
 withEnglish();
@@ -34,7 +36,7 @@ async function settle<V>(result: { current: { mutateAsync: (variables: V) => Pro
 beforeEach(async () => {
   // The stand-in refuses offers of shifts that have started, so its clock stands at the seed's morning too.
   jest.useFakeTimers({ now: seedMorning, advanceTimers: true });
-  await signedIn(api, 'eva.novak@example.com');
+  await signedIn(api, seedUsers.eva.email);
 });
 
 afterEach(async () => {
@@ -56,7 +58,7 @@ describe('offering a shift', () => {
     expect(currentRoute()).toEqual({ name: 'shift-detail', params: { shiftId: evasShift, variant: 'my-shift' } });
     expect(await screen.findByText('The operation completed successfully.')).toBeOnTheScreen();
 
-    setSessionToken(sessionFor(api.current, 'jana.svobodova@example.com'));
+    setSessionToken(sessionFor(api.current, seedUsers.jana.email));
     const janas = await fetchWorkspaceQuery({ workspaceId: 'ws-bistro' });
     expect(offersSelector(janas, { userId: 'user-jana', workspaceId: 'ws-bistro' }).map((offer) => offer.shiftId)).toContain(evasShift);
   });

@@ -1,33 +1,16 @@
-import { waitFor } from '@testing-library/react-native';
-
-import { sessionFor, type serveFakeApi } from '../../../../jest/fakeApi';
-import { freshQueryClient } from '../../../../jest/queryClient';
-import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
-import { fetchMeQuery, setSessionToken } from '../../auth';
-import { fetchWorkspaceQuery, workspaceKeys } from '../../workspace';
+import { seedNow } from '../../../../fake-api/seed';
+import type { serveFakeApi } from '../../../../jest/fakeApi';
+import { signIn } from '../../../../jest/signIn';
+import { queryClient } from '../../queryClient';
 
 /** The seed's "today" in the morning, in Prague. */
-export const seedMorning = new Date('2026-12-16T09:00:00+01:00');
+export const seedMorning = seedNow;
 
 /**
  * As the start-up leaves the app: a fresh cache with the token, Me and the shown week, the workspace stored, and
  * the warming of the neighbour weeks over (so that no request of its own is still on its way).
  */
 export async function signedIn(api: ReturnType<typeof serveFakeApi>, email: string, workspaceId = 'ws-bistro') {
-  const client = freshQueryClient();
-  AgendaFiltersStore.resetState();
-  AgendaFiltersStore.selectDate(seedMorning);
-  setSessionToken(sessionFor(api.current, email));
-  WorkspaceStore.selectWorkspace(workspaceId);
-  await fetchMeQuery();
-  await fetchWorkspaceQuery({ workspaceId });
-  await waitFor(() => {
-    expect(client.getQueryCache().findAll({ queryKey: workspaceKeys.detail() }).map((query) => query.state.status)).toEqual([
-      'success',
-      'success',
-      'success',
-    ]);
-    expect(client.isFetching()).toBe(0);
-  });
-  return client;
+  await signIn(api, email, { workspaceId, date: seedMorning, settle: true });
+  return queryClient;
 }

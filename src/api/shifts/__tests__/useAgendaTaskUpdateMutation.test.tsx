@@ -2,8 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { ToastsManager } from '../../../toasts';
 import { queryClient } from '../../queryClient';
 import { removeWorkspaceQueries, type WorkspaceQueryData } from '../../workspace';
@@ -45,7 +46,7 @@ async function renderTick() {
 }
 
 beforeEach(async () => {
-  await signedIn(api, 'eva.novak@example.com');
+  await signedIn(api, seedUsers.eva.email);
 });
 
 describe('ticking an agenda task', () => {

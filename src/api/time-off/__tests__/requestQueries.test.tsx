@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { WorkspaceStore } from '../../../stores';
@@ -48,10 +49,10 @@ describe('pending requests', () => {
   });
 
   it.each([
-    ['an employee sees her own', 'eva.novak@example.com', ['action-timeoff-eva-request', 'action-timeoff-eva-dentist']],
+    ['an employee sees her own', seedUsers.eva.email, ['action-timeoff-eva-request', 'action-timeoff-eva-dentist']],
     [
       'a manager sees those of the workspace, earliest start first',
-      'martin.dvorak@example.com',
+      seedUsers.martin.email,
       ['action-timeoff-petr-doctor', 'action-timeoff-eva-request', 'action-timeoff-jana-wedding', 'action-timeoff-eva-dentist'],
     ],
   ])('%s', async (_name, email, expected) => {
@@ -69,13 +70,13 @@ describe('pending requests', () => {
     expect(result.current.data).toBeUndefined();
     expect(requestsSent()).toBe(0);
 
-    await act(async () => signIn('eva.novak@example.com'));
+    await act(async () => signIn(seedUsers.eva.email));
     await waitFor(() => expect(result.current.data).toHaveLength(2));
     expect(requestsSent()).toBe(1);
   });
 
   it('sends nothing without a selected workspace', async () => {
-    await signIn('eva.novak@example.com');
+    await signIn(seedUsers.eva.email);
     WorkspaceStore.selectWorkspace(null);
     const { result } = await renderHook(() => useTimeOffPendingRequestsQuery(), { wrapper });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -84,7 +85,7 @@ describe('pending requests', () => {
   });
 
   it('is prefetched for the selected workspace, asking again once the last answer is a second old, and not at all without one', async () => {
-    await signIn('eva.novak@example.com');
+    await signIn(seedUsers.eva.email);
     WorkspaceStore.selectWorkspace(null);
     expect(prefetchTimeOffPendingRequestsQuery()).toBeNull();
     expect(requestsSent()).toBe(0);
@@ -143,7 +144,7 @@ describe('resolved requests', () => {
   }
 
   it('pages by 20, latest decision first, and stops after a short page', async () => {
-    await signIn('eva.novak@example.com');
+    await signIn(seedUsers.eva.email);
     const { pages, hasNextPage } = await loadAll();
     expect(pages.map((items) => items.length)).toEqual([20, 5]);
     expect(hasNextPage).toBe(false);
@@ -154,7 +155,7 @@ describe('resolved requests', () => {
   });
 
   it('goes on after a full page from which an incomplete request was dropped', async () => {
-    await signIn('eva.novak@example.com');
+    await signIn(seedUsers.eva.email);
     const incomplete = api.current.db().timeOffRequests.find((request) => request.id === 'action-eva-half-shift');
     if (!incomplete) throw new Error('seed lacks the half-shift request');
     incomplete.categoryName = '';

@@ -5,6 +5,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { fakeApiToday, serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { dates } from '../../../dates';
@@ -95,7 +96,7 @@ describe('without a loaded week', () => {
     ['useAvailabilityMode', () => useAvailabilityMode(), null],
   ])('%s gives its empty value and sends nothing', async (_name, useHook, empty) => {
     // Signed in, but no workspace chosen yet.
-    setSessionToken(sessionFor(api.current, 'eva.novak@example.com'));
+    setSessionToken(sessionFor(api.current, seedUsers.eva.email));
     await fetchMeQuery();
     const { result } = await renderHook(useHook as () => unknown, { wrapper });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
@@ -140,7 +141,7 @@ describe("over Eva's seeded bistro week", () => {
   }
 
   it('gives every selection', async () => {
-    await signIn('eva.novak@example.com', 'ws-bistro');
+    await signIn(seedUsers.eva.email, 'ws-bistro');
     const { result } = await renderHook(useEverything, { wrapper });
     await waitFor(() => expect(result.current.week).toBeDefined());
     const all = result.current;
@@ -175,7 +176,7 @@ describe("over Eva's seeded bistro week", () => {
   });
 
   it('keeps reference data while another week loads, but never another week’s time-offs', async () => {
-    await signIn('eva.novak@example.com', 'ws-bistro');
+    await signIn(seedUsers.eva.email, 'ws-bistro');
     const { result } = await renderHook(
       () => ({ positions: usePositions(), timeOffs: useTimeOffs(), week: useWorkspaceRequired() }),
       { wrapper },
@@ -195,7 +196,7 @@ describe("over Eva's seeded bistro week", () => {
 
 describe("over the manager's view of everybody", () => {
   it('drops pending requests on request and shows only his own availabilities', async () => {
-    await signIn('martin.dvorak@example.com', 'ws-bistro');
+    await signIn(seedUsers.martin.email, 'ws-bistro');
     AgendaFiltersStore.updateState({ dataMode: 'all' });
     const { result } = await renderHook(
       () => ({
@@ -217,7 +218,7 @@ describe("over the manager's view of everybody", () => {
 
 describe('the settled callback', () => {
   it('reports each load with its data or its error', async () => {
-    await signIn('eva.novak@example.com', 'ws-bistro');
+    await signIn(seedUsers.eva.email, 'ws-bistro');
     const onSettled = jest.fn();
     const { result } = await renderHook(
       () => useWorkspaceQuery({ select: (week) => week.name, onSettled }),

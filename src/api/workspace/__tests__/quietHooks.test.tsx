@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { fakeApiToday, serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { dates } from '../../../dates';
@@ -22,7 +23,7 @@ beforeEach(async () => {
   client = freshQueryClient();
   AgendaFiltersStore.resetState();
   AgendaFiltersStore.selectDate(dates(fakeApiToday));
-  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, 'eva.novak@example.com'));
+  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, seedUsers.eva.email));
   await fetchMeQuery();
   WorkspaceStore.selectWorkspace('ws-bistro');
 });

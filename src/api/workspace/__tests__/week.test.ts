@@ -1,6 +1,7 @@
 /**
  * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
  */
+import { seedUsers } from '../../../../fake-api/seed';
 import { fakeApiToday, serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { dates } from '../../../dates';
@@ -134,7 +135,7 @@ describe('warming the neighbour weeks', () => {
     workspaceKeys.detail(getWorkspaceQueryVariables({ selectedDate: dates(fakeApiToday).add(days, 'day') }));
 
   beforeEach(async () => {
-    await signIn('eva.novak@example.com');
+    await signIn(seedUsers.eva.email);
     WorkspaceStore.selectWorkspace('ws-bistro');
   });
 

@@ -1,9 +1,10 @@
+import { seedUsers } from '../../../../fake-api/seed';
 import type { Me } from '../../../api/auth';
 import { createUserAttributes } from '../createUserAttributes';
 
 const eva: Me = {
   id: 'user-eva',
-  email: 'eva.novak@example.com',
+  email: seedUsers.eva.email,
   firstName: 'Eva',
   lastName: 'Nováková',
   birthdate: '1994-03-12',
@@ -31,7 +32,7 @@ describe('createUserAttributes', () => {
       'ws-bistro',
       {
         userId: 'user-eva',
-        email: 'eva.novak@example.com',
+        email: seedUsers.eva.email,
         name: 'Eva Nováková',
         // 900 ms past the second: rounded down, never up.
         signedUpAt,
@@ -51,7 +52,7 @@ describe('createUserAttributes', () => {
       null,
       {
         userId: 'user-eva',
-        email: 'eva.novak@example.com',
+        email: seedUsers.eva.email,
         name: 'Eva Nováková',
         signedUpAt,
         phone: '+420601-234567',
@@ -68,7 +69,7 @@ describe('createUserAttributes', () => {
       'no telephone, creation time or language',
       { telephone: '', created: null, language: null },
       null,
-      { userId: 'user-eva', email: 'eva.novak@example.com', name: 'Eva Nováková' },
+      { userId: 'user-eva', email: seedUsers.eva.email, name: 'Eva Nováková' },
     ],
     ['a number written with its plus sign keeps one', { telephone: '+420 601 234 567' }, null, expect.objectContaining({ phone: '+420 601 234 567' })],
     ['no e-mail', { email: '' }, 'ws-bistro', null],

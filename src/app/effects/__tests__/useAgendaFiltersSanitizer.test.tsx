@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { sessionFor, serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { authKeys, fetchMeQuery } from '../../../api/auth';
@@ -26,7 +27,7 @@ const filters = () => {
 beforeEach(async () => {
   client = freshQueryClient();
   AgendaFiltersStore.resetState();
-  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, 'eva.novak@example.com'));
+  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, seedUsers.eva.email));
   await fetchMeQuery();
 });
 // Weeks stay cached for a week after their last reader; clear them so no timer outlives the tests.

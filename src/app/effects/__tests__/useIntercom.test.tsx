@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { authKeys, type Me } from '../../../api/auth';
 import { logger } from '../../../logger';
@@ -22,7 +23,7 @@ jest.mock('../../../config', () => {
 
 const eva: Me = {
   id: 'user-eva',
-  email: 'eva.novak@example.com',
+  email: seedUsers.eva.email,
   firstName: 'Eva',
   lastName: 'Nováková',
   birthdate: null,
@@ -147,7 +148,7 @@ describe('useIntercom in production', () => {
     const written = JSON.stringify(lines);
     expect(written).toContain('Logout failed');
     expect(written).toContain('loginUserWithUserAttributes successful');
-    for (const secret of ['hash-user-eva-ios', 'eva.novak@example.com', '601-234567', 'Nováková']) {
+    for (const secret of ['hash-user-eva-ios', seedUsers.eva.email, '601-234567', 'Nováková']) {
       expect(written).not.toContain(secret);
     }
   });

@@ -3,10 +3,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { sessionFor, serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { authKeys, fetchMeQuery, getMeQueryData, type Me } from '../../../api/auth';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { changeDatesLocale, dates } from '../../../dates';
 import { changeLanguage, getCurrentLanguage } from '../../../i18n';
 import { Sentry } from '../Sentry';
@@ -37,7 +38,7 @@ beforeEach(() => {
 
 describe('the last-use stamp', () => {
   it('is sent once per signed-in user id', async () => {
-    await signIn('eva.novak@example.com');
+    await signIn(seedUsers.eva.email);
     const { rerender } = await renderHook(() => useUserLastMobileAppUseUpdater(), { wrapper });
     await waitFor(() => expect(updates()).toHaveLength(1));
     const stamped = api.current.db().users.find((user) => user.id === 'user-eva')?.lastMobileAppUse;
@@ -46,7 +47,7 @@ describe('the last-use stamp', () => {
     await rerender({});
     await writeMe({ ...(getMeQueryData() as Me), firstName: 'Evička' });
     await writeMe(null);
-    await signIn('martin.dvorak@example.com');
+    await signIn(seedUsers.martin.email);
 
     await waitFor(() => expect(updates()).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -54,7 +55,7 @@ describe('the last-use stamp', () => {
   });
 
   it('shows nothing and throws nothing when it fails', async () => {
-    await signIn('eva.novak@example.com');
+    await signIn(seedUsers.eva.email);
     api.current.answerNextWith({ status: 500, body: 'down' });
     await renderHook(() => useUserLastMobileAppUseUpdater(), { wrapper });
     await waitFor(() => expect(updates()).toHaveLength(1));
@@ -75,7 +76,7 @@ describe('the interface language', () => {
     // The dates start out of step on purpose: only the effect can bring them to the current language.
     ['keeps the current language for an unsupported one, and the dates follow it', 'de', 'en', 'en-gb'],
   ])('%s', async (_name, language, expectedLanguage, expectedDatesLocale) => {
-    await signIn('eva.novak@example.com');
+    await signIn(seedUsers.eva.email);
     client.setQueryData(authKeys.me(), { ...(getMeQueryData() as Me), language });
     changeDatesLocale(language === 'cs' ? 'en' : 'cs');
 
@@ -90,9 +91,9 @@ describe('the interface language', () => {
 
 describe('the crash-report user', () => {
   it('follows the signed-in user, and is cleared without one', async () => {
-    await signIn('eva.novak@example.com');
+    await signIn(seedUsers.eva.email);
     await render(<Sentry />, { wrapper });
-    await waitFor(() => expect(SentrySdk.setUser).toHaveBeenLastCalledWith({ id: 'user-eva', email: 'eva.novak@example.com' }));
+    await waitFor(() => expect(SentrySdk.setUser).toHaveBeenLastCalledWith({ id: 'user-eva', email: seedUsers.eva.email }));
     const eva = getMeQueryData() as Me;
 
     await writeMe(null);

@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { sessionFor, serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { authKeys, fetchMeQuery } from '../../../api/auth';
@@ -37,7 +38,7 @@ beforeEach(() => {
 });
 
 async function signIn() {
-  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, 'eva.novak@example.com'));
+  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, seedUsers.eva.email));
   await fetchMeQuery();
 }
 
@@ -78,7 +79,7 @@ describe('at load', () => {
     ['with a session token', true, 1],
     ['without one', false, 0],
   ])('reloads the list for a background message %s', async (_name, signedIn, reloads) => {
-    if (signedIn) client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, 'eva.novak@example.com'));
+    if (signedIn) client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, seedUsers.eva.email));
     await backgroundHandler?.(message);
     await waitFor(() => expect(requests('NotificationsQuery')).toHaveLength(reloads));
   });

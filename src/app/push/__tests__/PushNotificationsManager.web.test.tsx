@@ -1,6 +1,7 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { sessionFor, serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { authKeys, fetchMeQuery } from '../../../api/auth';
@@ -16,7 +17,7 @@ const api = serveFakeApi();
 describe('the browser build', () => {
   it('only prefetches the notification list at sign-in and registers nothing', async () => {
     const client = freshQueryClient();
-    client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, 'eva.novak@example.com'));
+    client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, seedUsers.eva.email));
     await fetchMeQuery();
 
     await render(

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { dates } from '../../../dates';
-import { withEnglish } from '../../__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { DatePicker, type DatePickerProps } from '..';
 
 withEnglish();

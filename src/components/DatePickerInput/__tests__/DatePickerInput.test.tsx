@@ -1,7 +1,7 @@
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
 import { dates } from '../../../dates';
-import { withEnglish } from '../../__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { DatePickerInput } from '..';
 
 withEnglish();

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { withEnglish } from '../../__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { Dropdown } from '..';
 
 withEnglish();

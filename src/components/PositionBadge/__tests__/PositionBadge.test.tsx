@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { withEnglish } from '../../__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { PositionBadge } from '..';
 
 withEnglish();

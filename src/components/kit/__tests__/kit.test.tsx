@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { withEnglish } from '../../__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { Avatar, Button, Checkbox, IconButton, Input, ModalLayout, Radio, Toast } from '..';
 
 withEnglish();

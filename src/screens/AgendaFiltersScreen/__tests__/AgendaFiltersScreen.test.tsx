@@ -1,9 +1,10 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { AgendaFiltersStore, type AgendaFilters } from '../../../stores';
 import { renderInStack } from '../../DashboardScreen/__testUtils__/renderInStack';
 import { AgendaFiltersScreen } from '..';
@@ -11,8 +12,8 @@ import { AgendaFiltersScreen } from '..';
 const api = serveFakeApi();
 withEnglish();
 
-const eva = 'eva.novak@example.com';
-const martin = 'martin.dvorak@example.com';
+const eva = seedUsers.eva.email;
+const martin = seedUsers.martin.email;
 
 type Case = {
   email: string;

@@ -3,10 +3,17 @@
  */
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
-import { withEnglish } from '../../../components/__testUtils__/english';
-import { confirmTime, renderTimeOffScreen, settleAfterEach, stackNames, untilSettled } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
+import { withEnglish } from '../../../../jest/english';
+import { stackNames } from '../../../../jest/routes';
+import { untilSettled } from '../../../../jest/settle';
+import {
+  confirmTime,
+  renderTimeOffScreen,
+  settleAfterEach,
+} from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
 
 declare const setTimeZone: (zone: string) => void;
 
@@ -15,7 +22,7 @@ withEnglish();
 settleAfterEach();
 beforeAll(() => setTimeZone('Europe/Prague'));
 
-const eva = 'eva.novak@example.com';
+const eva = seedUsers.eva.email;
 const success = 'The operation completed successfully.';
 
 async function openEditor(workspaceId: string, params?: object) {

@@ -1,8 +1,9 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
+import { stackNames } from '../../../../jest/routes';
 import { queryClient } from '../../../api';
 import { logger } from '../../../logger';
-import { navigationRef } from '../../../navigation';
 import { supportChat } from '../../../platform/supportChat';
 import { renderStack, serveAccountApi, signInTo } from '../../UserProfileScreen/__testUtils__/accountScreens';
 import { CenterScreen } from '../CenterScreen';
@@ -34,14 +35,13 @@ describe('the tiles', () => {
     ['Applications', 'time-offs'],
     ['Notification', 'notifications'],
   ])('"%s" opens %s without a second copy of a route', async (label, route) => {
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     await showCenter();
 
     await userEvent.setup().press(await screen.findByRole('button', { name: label }));
 
     expect(await screen.findByText(`route:${route}`)).toBeOnTheScreen();
-    const names = (navigationRef.getRootState()?.routes ?? []).map((r) => r.name);
-    expect(names.filter((name) => name === route)).toHaveLength(1);
+    expect(stackNames().filter((name) => name === route)).toHaveLength(1);
   });
 
   it.each([
@@ -49,7 +49,7 @@ describe('the tiles', () => {
     ['Are you having trouble with anything? We are here for you from 08:00 to 18:00.', 'Intercom present from Banner failed'],
   ])('"%s" opens the support chat and only reports a failure', async (label, message) => {
     const captureError = jest.spyOn(logger, 'captureError').mockImplementation(() => undefined);
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     await showCenter();
     const user = userEvent.setup();
 
@@ -69,7 +69,7 @@ describe('the tiles', () => {
 describe('the pending requests', () => {
   it('show their number on the requests tile', async () => {
     evaWaitsFor(12);
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     await showCenter();
 
     expect(await screen.findByText('12')).toBeOnTheScreen();
@@ -77,7 +77,7 @@ describe('the pending requests', () => {
 
   it('leave the tile bare when there is none', async () => {
     evaWaitsFor(0);
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     await showCenter();
     await screen.findByRole('button', { name: 'Applications' });
 

@@ -3,10 +3,12 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
-import { withEnglish } from '../../../components/__testUtils__/english';
-import { renderSchedule, scheduleTestClock, signInTo } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
+import { withEnglish } from '../../../../jest/english';
+import { signIn } from '../../../../jest/signIn';
+import { renderSchedule, scheduleTestClock } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
 import { CoworkersScreen } from '..';
 
 declare const setTimeZone: (zone: string) => void;
@@ -20,7 +22,7 @@ const shiftId = 'shift-bistro-2026-12-16-kitchen-pm';
 const everybody = ['Jakub Horák', 'Jana Svobodová', 'Petr Novotný', 'Lucie Černá'];
 
 async function showCoworkers() {
-  await signInTo(api, 'eva.novak@example.com');
+  await signIn(api, seedUsers.eva.email);
   await renderSchedule([{ name: 'dashboard' }, { name: 'coworkers', params: { shiftId } }], { coworkers: CoworkersScreen });
   await screen.findByText('Jakub Horák');
 }
@@ -66,7 +68,7 @@ describe('the coworkers list', () => {
   it('shows the fallback texts for missing names and still finds the person under "Name"', async () => {
     const jakub = (api.current.db() as Db).users.find((u) => u.id === 'user-jakub');
     if (jakub) Object.assign(jakub, { firstName: '', lastName: '' });
-    await signInTo(api, 'eva.novak@example.com');
+    await signIn(api, seedUsers.eva.email);
     await renderSchedule([{ name: 'dashboard' }, { name: 'coworkers', params: { shiftId } }], { coworkers: CoworkersScreen });
 
     expect(await screen.findByText('Name Last name', {}, { timeout: 4000 })).toBeOnTheScreen();

@@ -1,8 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { renderStack } from '../../../../jest/renderStack';
+import { RouteProbe } from '../../../../jest/routes';
 import type { RouteName } from '../../../navigation';
 
 const routes: RouteName[] = [
@@ -16,12 +15,6 @@ const routes: RouteName[] = [
   'user-profile',
   'notifications',
 ];
-
-/** Shows where the navigation went: "route:<name>" and the parameters. */
-function RouteProbe() {
-  const route = useRoute();
-  return <Text>{`route:${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>;
-}
 
 /** Renders `screen` as the given route, first on the stack; every other route shows where it was opened with. */
 export function renderInStack(name: RouteName, screen: ComponentType, below: RouteName[] = []) {

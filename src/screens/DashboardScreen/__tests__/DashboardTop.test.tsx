@@ -1,17 +1,18 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { DashboardTop } from '../DashboardTop';
 import { renderInStack } from '../__testUtils__/renderInStack';
 
 const api = serveFakeApi();
 withEnglish();
 
-const eva = 'eva.novak@example.com';
-const martin = 'martin.dvorak@example.com';
+const eva = seedUsers.eva.email;
+const martin = seedUsers.martin.email;
 const nothingRequestable = (db: Db) => db.timeOffCategories.forEach((category) => (category.employeeCanRequest = false));
 
 async function showTop(email: string, change?: (db: Db) => void) {

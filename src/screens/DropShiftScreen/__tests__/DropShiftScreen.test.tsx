@@ -3,13 +3,16 @@
  */
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
 import { queryClient } from '../../../api';
 import { shiftSelector, shownWeekKey } from '../../../api/shifts';
 import type { WorkspaceQueryData } from '../../../api/workspace';
-import { withEnglish } from '../../../components/__testUtils__/english';
-import { renderSchedule, scheduleTestClock, signInTo, stackNames } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
+import { withEnglish } from '../../../../jest/english';
+import { stackNames } from '../../../../jest/routes';
+import { signIn } from '../../../../jest/signIn';
+import { renderSchedule, scheduleTestClock } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
 import { DropShiftScreen } from '..';
 
 declare const setTimeZone: (zone: string) => void;
@@ -24,7 +27,7 @@ const reasonField = () => screen.getByLabelText('Reason');
 const send = () => screen.getByRole('button', { name: 'Send' });
 
 async function showDrop(id = shiftId) {
-  await signInTo(api, 'eva.novak@example.com');
+  await signIn(api, seedUsers.eva.email);
   await renderSchedule(
     [{ name: 'dashboard' }, { name: 'shift-detail', params: { shiftId: id, variant: 'my-shift' } }, { name: 'drop-shift', params: { shiftId: id } }],
     { 'drop-shift': DropShiftScreen },

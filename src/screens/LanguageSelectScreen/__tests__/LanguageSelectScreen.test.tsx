@@ -1,13 +1,15 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { fetchMeQuery, getMeQueryData, setSessionToken } from '../../../api/auth';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
+import { renderRoutes, stackNames } from '../../../../jest/routes';
+import { settleQueries } from '../../../../jest/settle';
 import { changeDatesLocale, dates } from '../../../dates';
 import { changeLanguage, getCurrentLanguage } from '../../../i18n';
 import { LoginScreen } from '../../LoginScreen';
-import { renderRoutes, settleQueries, stackRoutes } from '../../LoginScreen/testing/renderRoutes';
 import { LanguageSelectScreen } from '..';
 
 withEnglish();
@@ -42,7 +44,7 @@ describe('LanguageSelectScreen', () => {
     await userEvent.setup().press(await screen.findByRole('button', { name: 'Magyar' }));
 
     expect(await screen.findByRole('button', { name: 'Bejelentkezés' })).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['login']);
+    expect(stackNames()).toEqual(['login']);
     expect(screen.getByRole('button', { name: 'Magyar' })).toBeOnTheScreen();
     expect(screen.queryByText('Welcome to Korvella!')).not.toBeOnTheScreen();
     expect(sixthOfMay()).toBe('2024.5.6.');
@@ -50,11 +52,11 @@ describe('LanguageSelectScreen', () => {
   });
 
   it("signed in, changes the user's language at once and sends it, going back without waiting", async () => {
-    setSessionToken(sessionFor(api.current, 'eva.novak@example.com'));
+    setSessionToken(sessionFor(api.current, seedUsers.eva.email));
     await fetchMeQuery();
     await renderRoutes({ languages: LanguageSelectScreen }, ['user-profile', 'languages']);
     await userEvent.setup().press(screen.getByRole('button', { name: 'Čeština' }));
-    expect(stackRoutes()).toEqual(['user-profile']);
+    expect(stackNames()).toEqual(['user-profile']);
     expect(getMeQueryData()?.language).toBe('cs');
     await waitFor(() => expect(api.current.requests()).toContain('MeUpdateMutation'));
     await waitFor(() => expect(api.current.db().users.find((user) => user.id === 'user-eva')?.language).toBe('cs'));
@@ -63,7 +65,7 @@ describe('LanguageSelectScreen', () => {
   });
 
   it('signed in, sends the update even for the language already in use', async () => {
-    setSessionToken(sessionFor(api.current, 'eva.novak@example.com'));
+    setSessionToken(sessionFor(api.current, seedUsers.eva.email));
     await fetchMeQuery();
     await renderRoutes({ languages: LanguageSelectScreen }, ['user-profile', 'languages']);
     await userEvent.setup().press(screen.getByRole('button', { name: 'English' }));

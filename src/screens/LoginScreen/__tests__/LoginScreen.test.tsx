@@ -4,22 +4,24 @@ import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 import { dehydrate } from '@tanstack/react-query';
 import * as Sentry from '@sentry/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { authKeys, getMeQueryData, getSessionToken } from '../../../api/auth';
 import { dehydrateOptions } from '../../../api/persistence';
 import { queryClient } from '../../../api/queryClient';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
+import { renderRoutes, stackNames } from '../../../../jest/routes';
+import { settleQueries } from '../../../../jest/settle';
 import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
 import { LoginScreen } from '..';
-import { renderRoutes, settleQueries, stackRoutes } from '../testing/renderRoutes';
 
 withEnglish();
 const api = serveFakeApi();
 
-const jana = 'jana.svobodova@example.com';
-const martin = 'martin.dvorak@example.com';
-const eva = 'eva.novak@example.com';
+const jana = seedUsers.jana.email;
+const martin = seedUsers.martin.email;
+const eva = seedUsers.eva.email;
 const password = 'korvella-demo';
 
 beforeEach(() => {
@@ -95,7 +97,7 @@ describe('LoginScreen with a phone keyboard and autofill', () => {
     expect(api.current.requests()).toEqual([]);
     await fill(jana, password);
     await fireEvent(screen.getByLabelText('Password'), 'submitEditing');
-    expect(await screen.findByText('route dashboard')).toBeOnTheScreen();
+    expect(await screen.findByText('route:dashboard')).toBeOnTheScreen();
     expect(api.current.requests().filter((name) => name === 'LoginMutation')).toHaveLength(1);
   });
 });
@@ -104,8 +106,8 @@ describe('LoginScreen sign-in road', () => {
   it('lands an employee with one workspace on the dashboard, with the week loaded and the workspace chosen', async () => {
     await showLogin();
     await signIn(jana, password);
-    expect(await screen.findByText('route dashboard')).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['dashboard']);
+    expect(await screen.findByText('route:dashboard')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['dashboard']);
     expect(WorkspaceStore.getWorkspaceId()).toBe('ws-bistro');
     expect(AgendaFiltersStore.getState().dataMode).toBe('me');
     expect(weeksCached()).toContain('ws-bistro');
@@ -116,7 +118,7 @@ describe('LoginScreen sign-in road', () => {
   it("sets a manager's agenda to everybody and prefetches the members", async () => {
     await showLogin();
     await signIn(martin, password);
-    expect(await screen.findByText('route dashboard')).toBeOnTheScreen();
+    expect(await screen.findByText('route:dashboard')).toBeOnTheScreen();
     expect(AgendaFiltersStore.getState().dataMode).toBe('all');
     expect(api.current.requests().some((name) => /Members/.test(name))).toBe(true);
   });
@@ -125,8 +127,8 @@ describe('LoginScreen sign-in road', () => {
     AgendaFiltersStore.updateState({ dataMode: 'all' });
     await showLogin();
     await signIn(eva, password);
-    expect(await screen.findByText('route workspace-select')).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['workspace-select']);
+    expect(await screen.findByText('route:workspace-select')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['workspace-select']);
     expect(WorkspaceStore.getWorkspaceId()).toBeNull();
     expect(AgendaFiltersStore.getState().dataMode).toBe('all');
     expect(getMeQueryData()?.email).toBe(eva);
@@ -135,7 +137,7 @@ describe('LoginScreen sign-in road', () => {
   it('sends the e-mail exactly as typed: upper-case letters still sign in', async () => {
     await showLogin();
     await signIn('Jana.Svobodova@Example.com', password);
-    expect(await screen.findByText('route dashboard')).toBeOnTheScreen();
+    expect(await screen.findByText('route:dashboard')).toBeOnTheScreen();
   });
 });
 
@@ -145,7 +147,7 @@ describe('LoginScreen failures', () => {
     await showLogin();
     await signIn(eva, 'not-the-password');
     expect(await screen.findByText('Wrong email or password')).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['login']);
+    expect(stackNames()).toEqual(['login']);
     expect(screen.getByLabelText('Email')).toHaveDisplayValue(eva);
     expect(screen.getByLabelText('Password')).toHaveDisplayValue('not-the-password');
     expect(loginButton()).toBeEnabled();
@@ -184,7 +186,7 @@ describe('LoginScreen failures', () => {
     await showLogin();
     await signIn(jana, password);
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['login']);
+    expect(stackNames()).toEqual(['login']);
     expect(getSessionToken()).toBeNull();
     expect(api.current.requests()).toEqual(['LoginMutation']);
     expect(screen.getByLabelText('Email')).toHaveDisplayValue(jana);
@@ -209,7 +211,7 @@ describe('LoginScreen failures', () => {
       await showLogin();
       await signIn(jana, password);
       expect(await screen.findByText('The operation has failed.', {}, { timeout: 4000 })).toBeOnTheScreen();
-      expect(stackRoutes()).toEqual(['login']);
+      expect(stackNames()).toEqual(['login']);
       expect(getSessionToken()).toBeNull();
       expect(queryClient.getQueryData(authKeys.me())).toBeUndefined();
       expect(WorkspaceStore.getWorkspaceId()).toBeNull();
@@ -226,7 +228,7 @@ describe('LoginScreen failures', () => {
     expect(screen.getByLabelText('Email')).toBeDisabled();
     expect(screen.getByRole('button', { name: 'Forgot your password?' })).toBeDisabled();
     expect(screen.getByRole('button', { name: 'English' })).toBeDisabled();
-    expect(await screen.findByText('route dashboard')).toBeOnTheScreen();
+    expect(await screen.findByText('route:dashboard')).toBeOnTheScreen();
   });
 });
 
@@ -241,7 +243,7 @@ describe('LoginScreen secrets', () => {
     await signIn(eva, secret);
     expect(await screen.findByText('Wrong email or password')).toBeOnTheScreen();
     await signIn(jana, password);
-    expect(await screen.findByText('route dashboard')).toBeOnTheScreen();
+    expect(await screen.findByText('route:dashboard')).toBeOnTheScreen();
     const token = getSessionToken();
 
     const written = JSON.stringify([

@@ -1,8 +1,9 @@
+import { seedUsers } from '../../../../fake-api/seed';
 import { isEmail } from '../isEmail';
 
 describe('isEmail', () => {
   it.each([
-    ['a plain address', 'eva.novak@example.com'],
+    ['a plain address', seedUsers.eva.email],
     ['upper-case letters anywhere', 'Eva.NOVAK@Example.COM'],
     ['a quoted local part holding a space', '"eva novak"@example.com'],
     ['a quoted local part holding quotes and at signs', '"a"b@c"@example.com'],

@@ -2,6 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { useTimeOffPendingRequestsQuery } from '../../../api/time-off';
@@ -46,8 +47,8 @@ const prefetches = {
 
 describe('the sign-in road with one workspace', () => {
   it.each([
-    ['an employee', 'jana.svobodova@example.com', prefetches.employee],
-    ['a manager', 'martin.dvorak@example.com', prefetches.manager],
+    ['an employee', seedUsers.jana.email, prefetches.employee],
+    ['a manager', seedUsers.martin.email, prefetches.manager],
   ])('of %s asks for each thing once, the start-up data together', async (_who, email, started) => {
     // The tab bar is mounted beside every screen, the log-in included, and follows the pending requests.
     await renderHook(() => useTimeOffPendingRequestsQuery(), { wrapper });

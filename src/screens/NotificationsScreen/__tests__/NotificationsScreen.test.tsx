@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { queryClient } from '../../../api';
 import { changeDatesLocale } from '../../../dates';
 import { changeLanguage } from '../../../i18n';
@@ -41,7 +42,7 @@ const showNotifications = () =>
 
 describe('the list', () => {
   it('groups the first page by day and marks what is new', async () => {
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     await showNotifications();
 
     // The seed gives Eva three notifications a day, the newest seven unread: 20 rows over 7 days.
@@ -72,7 +73,7 @@ describe('the list', () => {
   ])('%s: counts %i unread on the server in the right form', async (language, unread, text) => {
     changeDatesLocale(changeLanguage(language));
     evaHas(40, unread);
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     await showNotifications();
 
     expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -81,7 +82,7 @@ describe('the list', () => {
 
   it('shows no count when nothing is new', async () => {
     evaHas(5, 0);
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     await showNotifications();
 
     expect(await screen.findByText('Time off approved')).toBeOnTheScreen();
@@ -94,7 +95,7 @@ describe('paging', () => {
   it('asks for the next page at the end, and not again after that load failed', async () => {
     // The warning's display time is counted on the test's clock, not waited out on a possibly busy machine.
     jest.useFakeTimers({ advanceTimers: true });
-    const since = await signInTo(api, 'eva.novak@example.com');
+    const since = await signInTo(api, seedUsers.eva.email);
     await showNotifications();
     const firstCard = await screen.findAllByText('Shift offered to you');
     expect(listRequests(since)).toBe(1);
@@ -118,7 +119,7 @@ describe('paging', () => {
 
   it('sends nothing at the end of a list shorter than a page', async () => {
     evaHas(7, 2);
-    const since = await signInTo(api, 'eva.novak@example.com');
+    const since = await signInTo(api, seedUsers.eva.email);
     await showNotifications();
     const cards = await screen.findAllByText('Shift offered to you');
 
@@ -130,7 +131,7 @@ describe('paging', () => {
 
 describe('leaving the screen', () => {
   it('marks what was loaded as read on the server, and the list then shows it read', async () => {
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     await showNotifications();
     await screen.findByText('7 new');
     expect(evasNotifications().filter((n) => n.read === null)).toHaveLength(7);

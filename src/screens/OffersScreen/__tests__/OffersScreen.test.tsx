@@ -3,10 +3,13 @@
  */
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
-import { withEnglish } from '../../../components/__testUtils__/english';
-import { renderSchedule, scheduleTestClock, signInTo, stackNames } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
+import { withEnglish } from '../../../../jest/english';
+import { stackNames } from '../../../../jest/routes';
+import { signIn } from '../../../../jest/signIn';
+import { renderSchedule, scheduleTestClock } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
 import { OffersScreen } from '..';
 
 declare const setTimeZone: (zone: string) => void;
@@ -20,7 +23,7 @@ const cards = () => screen.queryAllByRole('button').filter((element) => /^(Repla
 const cardLabels = () => cards().map((card) => String(card.props.accessibilityLabel));
 
 async function showOffers(date: string, params?: object) {
-  await signInTo(api, 'eva.novak@example.com', { date: new Date(`${date}T12:00:00+01:00`) });
+  await signIn(api, seedUsers.eva.email, { date: new Date(`${date}T12:00:00+01:00`) });
   await renderSchedule([{ name: 'dashboard' }, { name: 'offers', params }], { offers: OffersScreen });
   await screen.findByRole('header', { name: 'Offers for me' });
 }

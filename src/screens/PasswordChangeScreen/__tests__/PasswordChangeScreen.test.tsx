@@ -1,10 +1,12 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { fetchMeQuery, getSessionToken, setSessionToken } from '../../../api/auth';
-import { withEnglish } from '../../../components/__testUtils__/english';
-import { renderRoutes, settleQueries, stackRoutes } from '../../LoginScreen/testing/renderRoutes';
+import { withEnglish } from '../../../../jest/english';
+import { renderRoutes, stackNames } from '../../../../jest/routes';
+import { settleQueries } from '../../../../jest/settle';
 import { PasswordChangeScreen } from '..';
 
 withEnglish();
@@ -14,7 +16,7 @@ const current = 'korvella-demo';
 
 beforeEach(async () => {
   freshQueryClient();
-  setSessionToken(sessionFor(api.current, 'eva.novak@example.com'));
+  setSessionToken(sessionFor(api.current, seedUsers.eva.email));
   await fetchMeQuery();
 });
 afterEach(settleQueries);
@@ -71,7 +73,7 @@ describe('PasswordChangeScreen checks', () => {
     expect(screen.queryByText(mismatch)).not.toBeOnTheScreen();
     await userEvent.setup().press(save());
     expect(await screen.findByText('Password successfully changed.')).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['user-profile']);
+    expect(stackNames()).toEqual(['user-profile']);
     expect(api.current.db().users.find((user) => user.id === 'user-eva')?.password).toBe('eight888');
     expect(getSessionToken()).toBe(token);
   });
@@ -86,7 +88,7 @@ describe('PasswordChangeScreen failures', () => {
     await type(oldPassword, newPassword, newPassword);
     await userEvent.setup().press(save());
     expect(await screen.findByText(text)).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['user-profile', 'password-change']);
+    expect(stackNames()).toEqual(['user-profile', 'password-change']);
     expect(screen.getByLabelText('Old password')).toHaveDisplayValue(oldPassword);
     expect(screen.getByLabelText('New password again')).toHaveDisplayValue(newPassword);
   });
@@ -110,6 +112,6 @@ describe('PasswordChangeScreen failures', () => {
     expect(save()).toBeDisabled();
     screen.getAllByRole('button', { name: 'Close' }).forEach((button) => expect(button).toBeDisabled());
     expect(screen.getByLabelText('New password')).toBeEnabled();
-    expect(await screen.findByText('route user-profile')).toBeOnTheScreen();
+    expect(await screen.findByText('route:user-profile')).toBeOnTheScreen();
   });
 });

@@ -1,25 +1,12 @@
-import { useRoute } from '@react-navigation/native';
-import { configure } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { sessionFor, type serveFakeApi } from '../../../../jest/fakeApi';
-import { freshQueryClient } from '../../../../jest/queryClient';
+import { seedNow } from '../../../../fake-api/seed';
 import { renderStack, type StackEntry } from '../../../../jest/renderStack';
+import { RouteProbe } from '../../../../jest/routes';
 import { queryClient } from '../../../api';
-import { fetchMeQuery, setSessionToken } from '../../../api/auth';
-import { fetchWorkspaceQuery, useWorkspaceQuery } from '../../../api/workspace';
-import { navigationRef, type RouteName } from '../../../navigation';
-import { AgendaFiltersStore, WorkspaceStore, type DataMode } from '../../../stores';
-
-type Api = ReturnType<typeof serveFakeApi>;
-
-// Screens here wait for real answers of the stand-in over HTTP, which take longer on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20_000);
-
-/** The seed's "today" at 09:00 in Prague, where the stand-in's shifts are planned. */
-export const seedNow = new Date('2026-12-16T09:00:00+01:00');
+import { useWorkspaceQuery } from '../../../api/workspace';
+import type { RouteName } from '../../../navigation';
 
 /**
  * Only the clock stands still at the seed's morning; timers and the network run as usual, so requests to the
@@ -59,27 +46,6 @@ export function scheduleTestClock(): void {
   });
 }
 
-/** Signs in as the start-up leaves the app: token, workspace, Me and the week of the date cached. */
-export async function signInTo(
-  api: Api,
-  email: string,
-  { workspaceId = 'ws-bistro', date = seedNow, dataMode = 'me' }: { workspaceId?: string; date?: Date; dataMode?: DataMode } = {},
-): Promise<void> {
-  freshQueryClient();
-  AgendaFiltersStore.resetState();
-  AgendaFiltersStore.updateState({ dataMode });
-  AgendaFiltersStore.selectDate(date);
-  setSessionToken(sessionFor(api.current, email));
-  WorkspaceStore.selectWorkspace(workspaceId);
-  await fetchMeQuery();
-  await fetchWorkspaceQuery({ workspaceId });
-}
-
-function RouteProbe() {
-  const route = useRoute();
-  return <Text>{`route:${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>;
-}
-
 /** The dashboard keeps the week loaded, as in the app: a reload of it is fetched while another screen is on top. */
 function DashboardProbe() {
   useWorkspaceQuery();
@@ -105,29 +71,3 @@ export async function renderSchedule(stack: Entry[], screens: Partial<Record<Rou
   const shown: Partial<Record<RouteName, ComponentType>> = { dashboard: DashboardProbe, ...screens };
   return renderStack(stack, ['dashboard', ...probedRoutes], (name) => shown[name] ?? RouteProbe);
 }
-
-/** The route names on the stack, bottom first. */
-export function stackNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-}
-
-const heldRestores: (() => void)[] = [];
-
-/** Holds back the requests of one operation until released (or the test ends), as a slow network would. */
-export function holdRequests(operation: string): () => void {
-  const original = globalThis.fetch;
-  let open = () => undefined as void;
-  const gate = new Promise<void>((resolve) => (open = resolve));
-  globalThis.fetch = async (input, init) => {
-    if (String(input).endsWith(`/${operation}`)) await gate;
-    return original(input, init);
-  };
-  const release = () => {
-    globalThis.fetch = original;
-    open();
-  };
-  heldRestores.push(release);
-  return release;
-}
-
-afterEach(() => heldRestores.splice(0).reverse().forEach((release) => release()));

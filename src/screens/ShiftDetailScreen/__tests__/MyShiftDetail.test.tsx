@@ -3,14 +3,17 @@
  */
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
 import { queryClient } from '../../../api';
 import { shiftSelector, shownWeekKey } from '../../../api/shifts';
 import type { WorkspaceQueryData } from '../../../api/workspace';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
+import { stackNames } from '../../../../jest/routes';
+import { signIn } from '../../../../jest/signIn';
 import { ShiftDetailScreen } from '..';
-import { scheduleTestClock, renderSchedule, signInTo, stackNames } from '../__testUtils__/scheduleStack';
+import { scheduleTestClock, renderSchedule } from '../__testUtils__/scheduleStack';
 
 declare const setTimeZone: (zone: string) => void;
 
@@ -19,11 +22,11 @@ withEnglish();
 scheduleTestClock();
 beforeAll(() => setTimeZone('Europe/Prague'));
 
-const eva = 'eva.novak@example.com';
-const martin = 'martin.dvorak@example.com';
+const eva = seedUsers.eva.email;
+const martin = seedUsers.martin.email;
 
 async function showOwnShift(email: string, shiftId: string, date: string) {
-  await signInTo(api, email, { date: new Date(date) });
+  await signIn(api, email, { date: new Date(date) });
   await renderSchedule([{ name: 'dashboard' }, { name: 'shift-detail', params: { shiftId, variant: 'my-shift' } }], {
     'shift-detail': ShiftDetailScreen,
   });

@@ -3,12 +3,16 @@
  */
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
+import { holdRequests } from '../../../../jest/network';
 import type { Db } from '../../../../fake-api/db';
 import { queryClient } from '../../../api/queryClient';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
+import { stackNames } from '../../../../jest/routes';
+import { signIn } from '../../../../jest/signIn';
 import { ShiftDetailScreen } from '..';
-import { holdRequests, renderSchedule, scheduleTestClock, signInTo, stackNames } from '../__testUtils__/scheduleStack';
+import { renderSchedule, scheduleTestClock } from '../__testUtils__/scheduleStack';
 
 declare const setTimeZone: (zone: string) => void;
 
@@ -17,7 +21,7 @@ withEnglish();
 scheduleTestClock();
 beforeAll(() => setTimeZone('Europe/Prague'));
 
-const eva = 'eva.novak@example.com';
+const eva = seedUsers.eva.email;
 const dbOf = () => api.current.db() as Db;
 const offerOf = (id: string) => {
   const offer = dbOf().offers.find((o) => o.id === id);
@@ -28,7 +32,7 @@ const user = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 
 async function showOffer(offerId: string, date: string) {
   const { shiftId } = offerOf(offerId);
-  await signInTo(api, eva, { date: new Date(`${date}T12:00:00+01:00`) });
+  await signIn(api, eva, { date: new Date(`${date}T12:00:00+01:00`) });
   await renderSchedule(
     [{ name: 'dashboard' }, { name: 'offers' }, { name: 'shift-detail', params: { shiftId, variant: 'offer-shift' } }],
     { 'shift-detail': ShiftDetailScreen },

@@ -3,12 +3,14 @@
  */
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
 import { exchangesQuery } from '../../../api/shifts';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
+import { signIn } from '../../../../jest/signIn';
 import { ShiftDetailScreen } from '..';
-import { renderSchedule, scheduleTestClock, signInTo } from '../__testUtils__/scheduleStack';
+import { renderSchedule, scheduleTestClock } from '../__testUtils__/scheduleStack';
 
 declare const setTimeZone: (zone: string) => void;
 
@@ -17,8 +19,8 @@ withEnglish();
 scheduleTestClock();
 beforeAll(() => setTimeZone('Europe/Prague'));
 
-const eva = 'eva.novak@example.com';
-const martin = 'martin.dvorak@example.com';
+const eva = seedUsers.eva.email;
+const martin = seedUsers.martin.email;
 const dbOf = () => api.current.db() as Db;
 const press = (element: Parameters<ReturnType<typeof userEvent.setup>['press']>[0]) =>
   userEvent.setup({ advanceTimers: jest.advanceTimersByTime }).press(element);
@@ -40,7 +42,7 @@ function rowValue(label: string): string {
 
 describe('the data of a colleague’s shift, as a manager sees it', () => {
   it('lists every row of a special shift and its agenda without boxes, with the time-off button', async () => {
-    await signInTo(api, martin, { date: new Date('2026-12-19T12:00:00+01:00'), dataMode: 'all' });
+    await signIn(api, martin, { date: new Date('2026-12-19T12:00:00+01:00'), dataMode: 'all' });
     await showDetail({ shiftId: 'shift-bistro-2026-12-19-bar-pm', variant: 'not-my-shift' });
     await screen.findByRole('header', { name: 'Shift detail' });
 
@@ -70,7 +72,7 @@ describe('the data of a colleague’s shift, as a manager sees it', () => {
     shift.positionId = 'pos-baker';
     shift.pauses = [];
     shift.transfer = { master: { offerId: null, workspaceId: 'ws-bakery', workspaceName: 'Pekárna U Mostu', positionName: 'Shop counter' }, slaves: [] };
-    await signInTo(api, eva);
+    await signIn(api, eva);
     await showDetail({ shiftId: shift.id, variant: 'my-shift' });
     await screen.findByRole('header', { name: 'Shift detail' });
 
@@ -84,7 +86,7 @@ describe('the data of a colleague’s shift, as a manager sees it', () => {
 
 describe('which detail shows', () => {
   it('shows a swap candidate that travelled in the parameters, read only, though it lies outside the week', async () => {
-    await signInTo(api, eva);
+    await signIn(api, eva);
     const [candidate] = await exchangesQuery({ shiftId: 'shift-bistro-2026-12-27-bar-pm' }).then((list) =>
       list.filter((exchange) => exchange.shift.period.start > '2026-12-21'),
     );
@@ -102,7 +104,7 @@ describe('which detail shows', () => {
     ['a shift with no offer for the user', { shiftId: 'shift-bistro-2026-12-16-kitchen-pm', variant: 'offer-shift' }],
     ['an unknown variant', { shiftId: 'shift-bistro-2026-12-16-kitchen-pm', variant: 'other' }],
   ])('goes to the dashboard for %s', async (_case, params) => {
-    await signInTo(api, eva);
+    await signIn(api, eva);
     await showDetail(params);
     expect(await screen.findByText('route:dashboard')).toBeOnTheScreen();
   });
@@ -114,7 +116,7 @@ describe('ticking the agenda of the own shift', () => {
   const serverTask = () => dbOf().shifts.find((s) => s.id === shiftId)?.agenda.find((t) => t.id === taskId);
 
   async function showAgenda() {
-    await signInTo(api, eva);
+    await signIn(api, eva);
     await showDetail({ shiftId, variant: 'my-shift' });
     return screen.findByRole('checkbox', { name: 'Descale the coffee machine' });
   }
@@ -146,7 +148,7 @@ describe('ticking the agenda of the own shift', () => {
 
 describe('the coworkers link', () => {
   it('opens the coworkers of the shift on top of the detail', async () => {
-    await signInTo(api, eva);
+    await signIn(api, eva);
     await showDetail({ shiftId: 'shift-bistro-2026-12-16-kitchen-pm', variant: 'my-shift' });
 
     await press(await screen.findByRole('link', { name: 'Jakub Horák and 3 others' }));
@@ -166,7 +168,7 @@ describe('the coworkers link', () => {
       const jakub = db.users.find((u) => u.id === 'user-jakub');
       if (jakub) Object.assign(jakub, { firstName: '', lastName: '' });
     }
-    await signInTo(api, eva);
+    await signIn(api, eva);
     await showDetail({ shiftId: 'shift-bistro-2026-12-16-kitchen-pm', variant: 'my-shift' });
     await screen.findByRole('header', { name: 'Shift detail' });
 

@@ -3,18 +3,16 @@
  */
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { seedNow, seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
+import { holdRequests } from '../../../../jest/network';
 import type { Db } from '../../../../fake-api/db';
 import { exchangesQuery } from '../../../api/shifts';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
+import { stackNames } from '../../../../jest/routes';
+import { signIn } from '../../../../jest/signIn';
 import { navigationRef } from '../../../navigation';
-import {
-  holdRequests,
-  renderSchedule,
-  scheduleTestClock,
-  signInTo,
-  stackNames,
-} from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
+import { renderSchedule, scheduleTestClock } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
 import { SwapShiftScreen } from '..';
 
 declare const setTimeZone: (zone: string) => void;
@@ -34,7 +32,7 @@ const labels = () => boxes().map((box) => box.props.accessibilityLabel as string
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
 
 async function showSwap() {
-  await signInTo(api, 'eva.novak@example.com');
+  await signIn(api, seedUsers.eva.email);
   await renderSchedule(
     [{ name: 'dashboard' }, { name: 'shift-detail', params: { shiftId, variant: 'my-shift' } }, { name: 'swap-shift', params: { shiftId } }],
     { 'swap-shift': SwapShiftScreen },
@@ -122,7 +120,7 @@ describe('the swap screen', () => {
     const [earliest] = (await exchangesQuery({ shiftId }))
       .map((exchange) => exchange.shift)
       .sort((a, b) => Date.parse(a.period.start) - Date.parse(b.period.start));
-    expect(Date.parse(earliest.period.start)).toBeGreaterThan(Date.parse('2026-12-16T09:00:00+01:00'));
+    expect(Date.parse(earliest.period.start)).toBeGreaterThan(seedNow.getTime());
     const opened = new RegExp(`^route:shift-detail .*"swapShift":\\{"id":"${earliest.id}".*"variant":"not-my-shift"`);
     expect(await screen.findByText(opened)).toBeOnTheScreen();
     expect(stackNames()).toEqual(['dashboard', 'shift-detail', 'swap-shift', 'shift-detail']);

@@ -3,13 +3,19 @@
  */
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
 import type { TimeOffRequestItem } from '../../../api/time-off';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
+import { untilSettled } from '../../../../jest/settle';
 import { AgendaFiltersStore } from '../../../stores';
 import { pickNext, resetDevice } from '../../TimeOffEditorScreen/components/__testUtils__/pickedFiles';
-import { renderTimeOffScreen, requestsSince, settleAfterEach, untilSettled } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
+import {
+  renderTimeOffScreen,
+  requestsSince,
+  settleAfterEach,
+} from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
 
 jest.mock('expo-document-picker', () => require('../../TimeOffEditorScreen/components/__testUtils__/pickedFiles').documentPickerMock());
 jest.mock('expo-file-system', () => require('../../TimeOffEditorScreen/components/__testUtils__/pickedFiles').fileSystemMock());
@@ -22,8 +28,8 @@ settleAfterEach();
 beforeAll(() => setTimeZone('Europe/Prague'));
 beforeEach(resetDevice);
 
-const eva = 'eva.novak@example.com';
-const martin = 'martin.dvorak@example.com';
+const eva = seedUsers.eva.email;
+const martin = seedUsers.martin.email;
 
 /** The value shown beside a label. */
 function valueOf(label: string): string {

@@ -1,28 +1,19 @@
-import { useRoute } from '@react-navigation/native';
-import { act, configure, fireEvent, screen, waitFor, within, type userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within, type userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { serveFakeApi } from '../../../../jest/fakeApi';
 import { renderStack, type StackEntry } from '../../../../jest/renderStack';
+import { RouteProbe } from '../../../../jest/routes';
 import { queryClient } from '../../../api';
 import { useWorkspaceQuery } from '../../../api/workspace';
-import { navigationRef, type RouteName } from '../../../navigation';
+import type { RouteName } from '../../../navigation';
 import { AvailabilityEditorScreen } from '../../AvailabilityEditorScreen';
 import { TimeOffDetailScreen } from '../../TimeOffDetailScreen';
 import { TimeOffRequestsScreen } from '../../TimeOffRequestsScreen';
 import { TimeOffEditorScreen } from '../TimeOffEditorScreen';
 
 type Api = ReturnType<typeof serveFakeApi>;
-
-// The screens wait for real answers of the stand-in over HTTP, which take longer on a busy machine.
-configure({ asyncUtilTimeout: 8000 });
-jest.setTimeout(30_000);
-
-function RouteProbe() {
-  const route = useRoute();
-  return <Text>{`route:${route.name}${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>;
-}
 
 /** The dashboard keeps the week loaded, as in the app, so a refresh after a change reaches the screens on top. */
 function DashboardProbe() {
@@ -50,11 +41,6 @@ export function renderTimeOffScreen(entry: Entry, { below = [{ name: 'dashboard'
   return renderStack(stack, routes, (name) => shown(name) ?? RouteProbe);
 }
 
-/** The route names on the stack, bottom first. */
-export function stackNames(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
-}
-
 /** The texts of the toasts on the screen, top first. */
 export function shownToasts(): string[] {
   const layer = screen.queryByTestId('toast-layer');
@@ -76,13 +62,6 @@ export function settleAfterEach(): void {
     queryClient.clear();
     queryClient.getMutationCache().clear();
   });
-}
-
-/** Until the screen's own queries (members, statistics) have answered and been drawn. */
-export async function untilSettled(): Promise<void> {
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  // The cache tells its observers on a timer of its own.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
 /** Opens a time field of the period form, turns the platform picker to the time and confirms. */

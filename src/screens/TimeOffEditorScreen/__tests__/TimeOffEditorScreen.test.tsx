@@ -3,13 +3,16 @@
  */
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
+import { holdRequests } from '../../../../jest/network';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
 import type { TimeOffRequestItem } from '../../../api/time-off';
 import { fetchWorkspaceQuery } from '../../../api/workspace';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
+import { stackNames } from '../../../../jest/routes';
+import { untilSettled } from '../../../../jest/settle';
 import { AgendaFiltersStore } from '../../../stores';
-import { holdRequests } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
 import { pickNext, resetDevice } from '../components/__testUtils__/pickedFiles';
 import {
   confirmTime,
@@ -17,8 +20,6 @@ import {
   requestsSince,
   settleAfterEach,
   shownToasts,
-  stackNames,
-  untilSettled,
 } from '../__testUtils__/timeOffScreens';
 import { customHoursToMinutes, initialCustomHours } from '../workMinutesText';
 
@@ -33,8 +34,8 @@ settleAfterEach();
 beforeAll(() => setTimeZone('Europe/Prague'));
 beforeEach(resetDevice);
 
-const eva = 'eva.novak@example.com';
-const martin = 'martin.dvorak@example.com';
+const eva = seedUsers.eva.email;
+const martin = seedUsers.martin.email;
 const success = 'The operation completed successfully.';
 type User = ReturnType<typeof userEvent.setup>;
 

@@ -3,9 +3,10 @@
  */
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { dates } from '../../../dates';
 import { renderTimeOffScreen, settleAfterEach } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
 import { requestPeriodText } from '../requestPeriodText';
@@ -17,8 +18,8 @@ withEnglish();
 settleAfterEach();
 beforeAll(() => setTimeZone('Europe/Prague'));
 
-const eva = 'eva.novak@example.com';
-const martin = 'martin.dvorak@example.com';
+const eva = seedUsers.eva.email;
+const martin = seedUsers.martin.email;
 
 /** Opens the inbox and waits for both lists: the first decided request is always a refusal of Eva's. */
 async function openInbox(email: string) {

@@ -1,5 +1,6 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { renderStack, roleOf, serveAccountApi, signInTo } from '../../UserProfileScreen/__testUtils__/accountScreens';
 import { UserDataScreen } from '../UserDataScreen';
 
@@ -12,7 +13,7 @@ const valueOf = (label: string) => screen.getByLabelText(label).props.value as s
 
 describe('personal data', () => {
   it('shows what the workspace keeps, with a dash for every empty value', async () => {
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     Object.assign(roleOf(api, 'user-eva', 'ws-bistro'), {
       vacationDays: 20,
       customData: {
@@ -34,7 +35,7 @@ describe('personal data', () => {
 
     expect(await screen.findByText('Eva Nováková')).toBeOnTheScreen();
     expect(await screen.findByDisplayValue('BV-0042')).toBeOnTheScreen();
-    expect(valueOf('Email')).toBe('eva.novak@example.com');
+    expect(valueOf('Email')).toBe(seedUsers.eva.email);
     // The workspace's own record wins over the account's phone and birth date.
     expect(valueOf('Phone')).toBe('+420 777 000 111');
     expect(valueOf('Date of birth')).toBe('20/4/1995');
@@ -48,7 +49,7 @@ describe('personal data', () => {
   });
 
   it('falls back to the account without custom data, and shows a fund of zero days', async () => {
-    await signInTo(api, 'eva.novak@example.com', 'ws-bakery');
+    await signInTo(api, seedUsers.eva.email, 'ws-bakery');
     Object.assign(roleOf(api, 'user-eva', 'ws-bakery'), { vacationDays: 0, customData: null, customAttributes: [] });
     await showData();
 
@@ -67,7 +68,7 @@ describe('personal data', () => {
     for (const id of ['pos-bar', 'pos-floor', 'loc-terrace', 'loc-kitchen']) {
       [...db.positions, ...db.localities].find((entry) => entry.id === id)?.assigns.push('user-eva');
     }
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     await showData();
 
     expect(await screen.findByText('Bar')).toBeOnTheScreen();
@@ -82,7 +83,7 @@ describe('personal data', () => {
   it('shows the position heading alone and no locality heading to somebody assigned nowhere', async () => {
     const db = api.current.db();
     [...db.positions, ...db.localities].forEach((entry) => (entry.assigns = entry.assigns.filter((u) => u !== 'user-eva')));
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     await showData();
 
     expect(await screen.findByText('Position')).toBeOnTheScreen();
@@ -91,7 +92,7 @@ describe('personal data', () => {
   });
 
   it('closes to the profile, even when the profile is not below it', async () => {
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     await showData();
 
     await userEvent.setup().press(await screen.findByRole('button', { name: 'Close' }));

@@ -1,17 +1,12 @@
-import { useRoute } from '@react-navigation/native';
-import { waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
-import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
-import { freshQueryClient } from '../../../../jest/queryClient';
+import { serveFakeApi } from '../../../../jest/fakeApi';
 import { renderStack as renderRoutes } from '../../../../jest/renderStack';
+import { RouteProbe } from '../../../../jest/routes';
+import { signIn } from '../../../../jest/signIn';
 import { queryClient } from '../../../api';
-import { fetchMeQuery, setSessionToken } from '../../../api/auth';
-import { fetchWorkspaceQuery } from '../../../api/workspace';
 import type { RouteName } from '../../../navigation';
-import { WorkspaceStore } from '../../../stores';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 
 type Api = ReturnType<typeof serveFakeApi>;
 
@@ -24,11 +19,6 @@ export function serveAccountApi(): Api {
   withEnglish();
   afterAll(() => queryClient.clear());
   return api;
-}
-
-/** Stands in for every route a test does not render for real: it shows the route's name. */
-function RouteProbe() {
-  return <Text>{`route:${useRoute().name}`}</Text>;
 }
 
 const otherRoutes: RouteName[] = [
@@ -52,19 +42,9 @@ export function roleOf(api: Api, userId: string, workspaceId = 'ws-bistro') {
   return role;
 }
 
-/**
- * Signs the user in the way the start-up leaves the app: a session token, the workspace chosen, Me and the week
- * cached. Returns the number of requests made so far, so a test can look at its own.
- */
-export async function signInTo(api: Api, email: string, workspaceId = 'ws-bistro'): Promise<number> {
-  freshQueryClient();
-  setSessionToken(sessionFor(api.current, email));
-  WorkspaceStore.selectWorkspace(workspaceId);
-  await fetchMeQuery();
-  await fetchWorkspaceQuery({ workspaceId });
-  // The neighbour weeks load in the background; a test's own requests start after them.
-  await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-  return api.current.requests().length;
+/** Signs the user in with the week and its neighbours loaded; returns the number of requests made so far. */
+export function signInTo(api: Api, email: string, workspaceId = 'ws-bistro'): Promise<number> {
+  return signIn(api, email, { workspaceId, settle: true });
 }
 
 /**

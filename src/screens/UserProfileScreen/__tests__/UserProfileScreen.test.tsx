@@ -1,5 +1,6 @@
 import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { queryClient } from '../../../api';
 import { logger } from '../../../logger';
 import { supportChat } from '../../../platform/supportChat';
@@ -17,7 +18,7 @@ const showProfile = () => renderStack(['dashboard', 'user-profile'], { 'user-pro
 describe('the figures', () => {
   // Eva's contract in force has no fixed hours; the full-time one that ended in January had them.
   it('shows the month, the balancing period and the vacation when an earlier contract had fixed hours', async () => {
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     const stats = roleOf(api, 'user-eva').stats;
     Object.assign(stats ?? {}, {
       monthPlannedMinutes: 9150,
@@ -41,7 +42,7 @@ describe('the figures', () => {
   });
 
   it('shows hours short of the contract with their own sign', async () => {
-    await signInTo(api, 'jana.svobodova@example.com');
+    await signInTo(api, seedUsers.jana.email);
     await showProfile();
 
     expect(await screen.findByText('72/80h (-2)')).toBeOnTheScreen();
@@ -51,7 +52,7 @@ describe('the figures', () => {
 
 describe('the contracts', () => {
   it('lists each contract with its type, monthly hours and period', async () => {
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     roleOf(api, 'user-eva').contracts = [
       {
         id: 'c-1',
@@ -80,7 +81,7 @@ describe('the contracts', () => {
   });
 
   it('shows the raw type of an unknown contract type and an open period', async () => {
-    await signInTo(api, 'eva.novak@example.com', 'ws-bakery');
+    await signInTo(api, seedUsers.eva.email, 'ws-bakery');
     // A type the bakery no longer lists, open at both ends.
     Object.assign(roleOf(api, 'user-eva', 'ws-bakery').contracts[0], { type: 'ct-weekend-help', period: null, options: {} });
     await showProfile();
@@ -95,7 +96,7 @@ describe('the contracts', () => {
 
 describe('the rest of the page', () => {
   it('shows the user and the app version', async () => {
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     await showProfile();
 
     expect(await screen.findByRole('header', { name: 'Eva Nováková' })).toBeOnTheScreen();
@@ -108,7 +109,7 @@ describe('the rest of the page', () => {
     ['Language of application', 'languages'],
     ['Switch workspace', 'workspace-select'],
   ])('"%s" opens %s', async (label, route) => {
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     await showProfile();
 
     await userEvent.setup().press(await screen.findByRole('button', { name: label }));
@@ -116,7 +117,7 @@ describe('the rest of the page', () => {
   });
 
   it('goes back to the dashboard', async () => {
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     await renderStack(['user-profile'], { 'user-profile': UserProfileScreen });
 
     await userEvent.setup().press(await screen.findByRole('button', { name: 'Close' }));
@@ -125,7 +126,7 @@ describe('the rest of the page', () => {
 
   it('opens the support chat, and only reports a failure to do so', async () => {
     const captureError = jest.spyOn(logger, 'captureError').mockImplementation(() => undefined);
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     await showProfile();
     const user = userEvent.setup();
 
@@ -143,7 +144,7 @@ describe('the rest of the page', () => {
 
 describe('signing out', () => {
   it('returns to the log-in and forgets the user, without asking the server', async () => {
-    await signInTo(api, 'eva.novak@example.com');
+    await signInTo(api, seedUsers.eva.email);
     AgendaFiltersStore.updateState({ positionIds: ['pos-bar'] });
     await showProfile();
     await screen.findByText('152.5/160h');

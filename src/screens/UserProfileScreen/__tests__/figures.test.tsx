@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
 import { InfoBox, type InfoBoxProps } from '../InfoBox';
 import { hasFixedHours, type FixedHoursInput } from '../fixedHours';
 

@@ -2,14 +2,16 @@ import type { IncomingMessage } from 'node:http';
 
 import { act, screen, userEvent } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { fetchMeQuery, setSessionToken } from '../../../api/auth';
 import { queryClient } from '../../../api/queryClient';
 import { fetchWorkspaceQuery } from '../../../api/workspace';
-import { withEnglish } from '../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../jest/english';
+import { renderRoutes, stackNames } from '../../../../jest/routes';
+import { settleQueries } from '../../../../jest/settle';
 import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
-import { renderRoutes, settleQueries, stackRoutes } from '../../LoginScreen/testing/renderRoutes';
 import { WorkspaceSelectScreen } from '..';
 
 withEnglish();
@@ -44,7 +46,7 @@ const cachedWeeks = () =>
 
 describe('WorkspaceSelectScreen after a log-in', () => {
   it('has no way out but a choice, and enters the chosen workspace on the dashboard', async () => {
-    await signedInAs('eva.novak@example.com');
+    await signedInAs(seedUsers.eva.email);
     AgendaFiltersStore.updateState({ dataMode: 'all' });
     await renderRoutes({ 'workspace-select': WorkspaceSelectScreen }, ['workspace-select']);
     expect(screen.getByText('Choose the workspace you want to enter')).toBeOnTheScreen();
@@ -55,8 +57,8 @@ describe('WorkspaceSelectScreen after a log-in', () => {
     expect(enterButton()).toBeEnabled();
     await userEvent.setup().press(enterButton());
 
-    expect(await screen.findByText('route dashboard')).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['dashboard']);
+    expect(await screen.findByText('route:dashboard')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['dashboard']);
     expect(WorkspaceStore.getWorkspaceId()).toBe('ws-bakery');
     // A first choice sets the view from the role: Eva is an employee there.
     expect(AgendaFiltersStore.getState().dataMode).toBe('me');
@@ -64,16 +66,16 @@ describe('WorkspaceSelectScreen after a log-in', () => {
   });
 
   it("sets a manager's agenda to everybody", async () => {
-    await signedInAs('martin.dvorak@example.com');
+    await signedInAs(seedUsers.martin.email);
     await renderRoutes({ 'workspace-select': WorkspaceSelectScreen }, ['workspace-select']);
     await pick('Bistro Vltava');
     await userEvent.setup().press(enterButton());
-    expect(await screen.findByText('route dashboard')).toBeOnTheScreen();
+    expect(await screen.findByText('route:dashboard')).toBeOnTheScreen();
     expect(AgendaFiltersStore.getState().dataMode).toBe('all');
   });
 
   it('clears the choice when the chosen workspace is picked again', async () => {
-    await signedInAs('eva.novak@example.com');
+    await signedInAs(seedUsers.eva.email);
     await renderRoutes({ 'workspace-select': WorkspaceSelectScreen }, ['workspace-select']);
     await pick('Bistro Vltava');
     await pick('Bistro Vltava');
@@ -81,7 +83,7 @@ describe('WorkspaceSelectScreen after a log-in', () => {
   });
 
   it('shows an empty list to a user without workspaces', async () => {
-    await signedInAs('eva.novak@example.com');
+    await signedInAs(seedUsers.eva.email);
     api.current.db().memberships = [];
     await fetchMeQuery();
     await renderRoutes({ 'workspace-select': WorkspaceSelectScreen }, ['workspace-select']);
@@ -93,7 +95,7 @@ describe('WorkspaceSelectScreen after a log-in', () => {
 
 describe('WorkspaceSelectScreen as a switch', () => {
   async function openFromProfile() {
-    await signedInAs('eva.novak@example.com');
+    await signedInAs(seedUsers.eva.email);
     WorkspaceStore.selectWorkspace('ws-bistro');
     await fetchWorkspaceQuery({ workspaceId: 'ws-bistro' });
     await renderRoutes({ 'workspace-select': WorkspaceSelectScreen }, ['user-profile', 'workspace-select']);
@@ -104,8 +106,8 @@ describe('WorkspaceSelectScreen as a switch', () => {
     const closers = screen.getAllByRole('button', { name: 'Close' });
     expect(closers).toHaveLength(2);
     await userEvent.setup().press(which === 'Close' ? closers[1] : closers[0]);
-    expect(await screen.findByText('route user-profile')).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['user-profile']);
+    expect(await screen.findByText('route:user-profile')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['user-profile']);
     expect(WorkspaceStore.getWorkspaceId()).toBe('ws-bistro');
   });
 
@@ -115,15 +117,15 @@ describe('WorkspaceSelectScreen as a switch', () => {
     expect(screen.getByText('Bistro Vltava')).toBeOnTheScreen();
     await pick('Pekárna U Mostu');
     await userEvent.setup().press(enterButton());
-    expect(await screen.findByText('route user-profile')).toBeOnTheScreen();
-    expect(stackRoutes()).toEqual(['user-profile']);
+    expect(await screen.findByText('route:user-profile')).toBeOnTheScreen();
+    expect(stackNames()).toEqual(['user-profile']);
     expect(WorkspaceStore.getWorkspaceId()).toBe('ws-bakery');
     expect(AgendaFiltersStore.getState().dataMode).toBe('all');
     expect(cachedWeeks()).toEqual(expect.arrayContaining(['ws-bistro', 'ws-bakery']));
   });
 
   it('offers no way out while the current week is not cached', async () => {
-    await signedInAs('eva.novak@example.com');
+    await signedInAs(seedUsers.eva.email);
     WorkspaceStore.selectWorkspace('ws-bistro');
     await renderRoutes({ 'workspace-select': WorkspaceSelectScreen }, ['user-profile', 'workspace-select']);
     expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();
@@ -141,7 +143,7 @@ describe('WorkspaceSelectScreen as a switch', () => {
       await pick('Pekárna U Mostu');
       await userEvent.setup().press(enterButton());
       expect(await screen.findByText('The operation has failed.')).toBeOnTheScreen();
-      expect(stackRoutes()).toEqual(['user-profile', 'workspace-select']);
+      expect(stackNames()).toEqual(['user-profile', 'workspace-select']);
       expect(WorkspaceStore.getWorkspaceId()).toBe('ws-bistro');
       expect(screen.getByText('Pekárna U Mostu')).toBeOnTheScreen();
       expect(enterButton()).toBeEnabled();

@@ -1,8 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../../jest/fakeApi';
-import { withEnglish } from '../../../../components/__testUtils__/english';
-import { recordFormRuns, renderEditorRun, shownToasts, stackRoutes } from '../../../time-off/mutations/__testUtils__/formRun';
+import { withEnglish } from '../../../../../jest/english';
+import { stackNames } from '../../../../../jest/routes';
+import { recordFormRuns, renderEditorRun, shownToasts } from '../../../time-off/mutations/__testUtils__/formRun';
 import {
   availabilityBulkCreateMutation,
   useAvailabilityBulkCreateMutation,
@@ -56,7 +58,7 @@ const cases = [
 ];
 
 async function run(useRun: (typeof cases)[number]['useRun'], beforeStart?: () => void) {
-  await runs.signIn('eva.novak@example.com');
+  await runs.signIn(seedUsers.eva.email);
   const handle = await renderEditorRun(runs.record, useRun);
   beforeStart?.();
   await act(async () => handle.start());
@@ -68,7 +70,7 @@ describe.each(cases)('$name availabilities', ({ operation, field, useRun, variab
     await run(useRun);
     expect(runs.record.timeline).toEqual([`send ${operation}`, 'send WorkspaceQuery', 'back', `toast success ${success}`, 'idle']);
     expect(runs.record.sent[0].variables).toEqual(variables);
-    expect(stackRoutes()).toEqual(['dashboard']);
+    expect(stackNames()).toEqual(['dashboard']);
     // The editor closed while still busy.
     expect(runs.record.loading).toEqual([{ isLoading: true, at: expect.any(Number) }]);
     await waitFor(() => expect(shownToasts()).toEqual([success]));
@@ -77,7 +79,7 @@ describe.each(cases)('$name availabilities', ({ operation, field, useRun, variab
   it('keeps the editor open with the general failure when the answer holds no list', async () => {
     await run(useRun, () => runs.answerNext(operation, { data: { [field]: null } }));
     expect(runs.record.timeline).toEqual([`send ${operation}`, 'toast warning The operation has failed.', 'idle']);
-    expect(stackRoutes()).toEqual(['dashboard', 'time-off-editor']);
+    expect(stackNames()).toEqual(['dashboard', 'time-off-editor']);
   });
 
   it('warns about a failed refresh, closes the editor, then reports success', async () => {
@@ -103,7 +105,7 @@ it('a refusal by the API keeps the editor open with its message', async () => {
 });
 
 it('drops empty entries of the answered list', async () => {
-  await runs.signIn('eva.novak@example.com');
+  await runs.signIn(seedUsers.eva.email);
   runs.answerNext('AvailabilityBulkCreateMutation', { data: { availabilityBulkCreate: [null, { id: 'avail-new' }, null] } });
   const result = await availabilityBulkCreateMutation({ data: [{ ...created, user: 'user-eva' }], workspace: 'ws-bistro' });
   expect(result).toEqual([{ id: 'avail-new' }]);

@@ -5,6 +5,7 @@ import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { useMemo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
+import { seedNow } from '../../../../../fake-api/seed';
 import { sessionFor, type serveFakeApi } from '../../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../../jest/queryClient';
 import { dates } from '../../../../dates';
@@ -100,7 +101,7 @@ export function recordFormRuns(api: Api, options: { selectedDate?: string } = {}
   const signIn = async (email: string) => {
     setSessionToken(sessionFor(api.current, email));
     WorkspaceStore.selectWorkspace('ws-bistro');
-    AgendaFiltersStore.updateState({ selectedDate: options.selectedDate ?? '2026-12-16T09:00:00.000Z', dataMode: 'me' });
+    AgendaFiltersStore.updateState({ selectedDate: options.selectedDate ?? seedNow.toISOString(), dataMode: 'me' });
     await fetchMeQuery();
     await fetchWorkspaceQuery({ workspaceId: 'ws-bistro' });
     weekStart = getWorkspaceQueryVariables().period.start;
@@ -222,9 +223,4 @@ export async function renderEditorRun(record: RunRecord, useRun: () => StartRun)
 export function shownToasts(): string[] {
   const layer = screen.queryByTestId('toast-layer');
   return layer ? within(layer).queryAllByText(/./).map((text) => String(text.props.children)) : [];
-}
-
-/** The route names on the stack, bottom first. */
-export function stackRoutes(): string[] {
-  return navigationRef.getRootState()?.routes.map((route) => route.name) ?? [];
 }

@@ -1,8 +1,10 @@
 import * as Sentry from '@sentry/react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../../jest/fakeApi';
-import { withEnglish } from '../../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../../jest/english';
+import { stackNames } from '../../../../../jest/routes';
 import type { Db } from '../../../../../fake-api/db';
 import type { PickedDocument } from '../../../files';
 import {
@@ -13,14 +15,14 @@ import {
   useTimeOffRequestReplyMutation,
   type FormMutation,
 } from '..';
-import { recordFormRuns, renderEditorRun, shownToasts, stackRoutes, type SentOperation } from '../__testUtils__/formRun';
+import { recordFormRuns, renderEditorRun, shownToasts, type SentOperation } from '../__testUtils__/formRun';
 
 // Until the stand-in's action reply lists the time-off handler itself.
 
 const api = serveFakeApi();
 withEnglish();
 
-const people = { employee: 'eva.novak@example.com', manager: 'martin.dvorak@example.com' } as const;
+const people = { employee: seedUsers.eva.email, manager: seedUsers.martin.email } as const;
 const runs = recordFormRuns(api);
 
 const base64 = (text: string) => Buffer.from(text).toString('base64');
@@ -219,7 +221,7 @@ describe.each(cases)('$name', (testCase) => {
       type: 'attachment',
     });
     expect(sentOf(testCase.operation)?.variables).toEqual(testCase.variables(uploaded, db));
-    expect(stackRoutes()).toEqual(expectedRoutes(testCase.goesBack.success));
+    expect(stackNames()).toEqual(expectedRoutes(testCase.goesBack.success));
     await waitFor(() => expect(shownToasts()).toEqual([success]));
     // Busy from the start; a closed editor is never drawn idle, an open one only once everything is done (drawn on
     // the cache's next notification, which a busy machine may delay).
@@ -241,7 +243,7 @@ describe.each(cases)('$name', (testCase) => {
       'idle',
     ]);
     expect(storedIds(api.current.db())).toHaveLength(1);
-    expect(stackRoutes()).toEqual(expectedRoutes(testCase.goesBack.failure));
+    expect(stackNames()).toEqual(expectedRoutes(testCase.goesBack.failure));
     // The form draws its idle state on the cache's next notification, which a busy machine may delay.
     await waitFor(() =>
       expect(runs.record.loading).toEqual([
@@ -316,7 +318,7 @@ describe('refusals', () => {
     await run(testCase, []);
     const back = testCase.goesBack.failure;
     expect(runs.record.timeline).toEqual([`send ${testCase.operation}`, ...(back ? ['back'] : []), `toast warning ${text}`, 'idle']);
-    expect(stackRoutes()).toEqual(expectedRoutes(back));
+    expect(stackNames()).toEqual(expectedRoutes(back));
     await waitFor(() => expect(shownToasts()).toEqual([text]));
   });
 
@@ -345,6 +347,6 @@ describe('refusals', () => {
       'send TimeOffRequestsQuery',
       'idle',
     ]);
-    expect(stackRoutes()).toEqual(expectedRoutes(false));
+    expect(stackNames()).toEqual(expectedRoutes(false));
   });
 });

@@ -2,23 +2,15 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { sessionFor, type serveFakeApi } from '../../../../../jest/fakeApi';
-import { freshQueryClient } from '../../../../../jest/queryClient';
-import { fetchMeQuery, setSessionToken } from '../../../../api/auth';
+import type { serveFakeApi } from '../../../../../jest/fakeApi';
+import { signIn as signInWith } from '../../../../../jest/signIn';
 import { queryClient } from '../../../../api/queryClient';
-import { fetchWorkspaceQuery } from '../../../../api/workspace';
-import { AgendaFiltersStore, WorkspaceStore } from '../../../../stores';
 
 type Api = ReturnType<typeof serveFakeApi>;
 
 /** Signed in with the workspace chosen; the week is loaded unless asked not to be. */
 export async function signIn(api: Api, email: string, workspaceId: string, { loadWeek = true } = {}) {
-  freshQueryClient();
-  setSessionToken(sessionFor(api.current, email));
-  WorkspaceStore.selectWorkspace(workspaceId);
-  AgendaFiltersStore.updateState({ selectedDate: '2026-12-16T09:00:00.000Z', dataMode: 'me' });
-  await fetchMeQuery();
-  if (loadWeek) await fetchWorkspaceQuery({ workspaceId });
+  await signInWith(api, email, { workspaceId, loadWeek });
 }
 
 export function renderWithData(element: ReactElement) {

@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import type { PickedDocument } from '../../../../../api/files';
 import type { TimeOffRequestAttachment } from '../../../../../api/time-off';
-import { withEnglish } from '../../../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../../../jest/english';
 import { ToastsManager } from '../../../../../toasts';
 import { device, pickNext, resetDevice } from '../../__testUtils__/pickedFiles';
 import { AttachmentsSelector } from '../AttachmentsSelector';

@@ -3,10 +3,11 @@ import { randomBytes } from 'node:crypto';
 import * as Sentry from '@sentry/react-native';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { seedUsers } from '../../../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../../../jest/fakeApi';
 import { useTimeOffBulkUpdateMutation } from '../../../../../api/time-off';
 import { recordFormRuns, renderEditorRun } from '../../../../../api/time-off/mutations/__testUtils__/formRun';
-import { withEnglish } from '../../../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../../../jest/english';
 import { device, pickNext, resetDevice } from '../../__testUtils__/pickedFiles';
 import { useDocumentSelection } from '../useDocumentSelection';
 
@@ -50,7 +51,7 @@ function loggedTexts(): string {
 it('reads a 5 MB attachment once, sends it whole in one copy, and logs none of it', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  await runs.signIn('eva.novak@example.com');
+  await runs.signIn(seedUsers.eva.email);
   pickNext({ name: 'scan.pdf', uri, mimeType: 'application/pdf', size: bytes.length }, content);
   const handle = await renderEditorRun(runs.record, () => {
     const { handleDocumentSelection } = useDocumentSelection();
@@ -86,7 +87,7 @@ it('reads a 5 MB attachment once, sends it whole in one copy, and logs none of i
 it('keeps the content out of the log of a refused upload too', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  await runs.signIn('eva.novak@example.com');
+  await runs.signIn(seedUsers.eva.email);
   // Beyond the stand-in's limit of 5.5 MB, which it checks before decoding.
   const tooLarge = randomBytes(6_000_000).toString('base64');
   const handle = await renderEditorRun(runs.record, () => {

@@ -1,7 +1,7 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { withEnglish } from '../../../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../../../jest/english';
 import { changeDatesLocale } from '../../../../../dates';
 import { changeLanguage } from '../../../../../i18n';
 import { ToastsManager } from '../../../../../toasts';

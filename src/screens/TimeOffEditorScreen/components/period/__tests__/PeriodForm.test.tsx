@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import type { PeriodType } from '../../../../../api/enums';
-import { withEnglish } from '../../../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../../../jest/english';
 import { dates, type DateValue } from '../../../../../dates';
 import { PeriodForm } from '../PeriodForm';
 

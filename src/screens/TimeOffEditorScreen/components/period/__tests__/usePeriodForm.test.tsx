@@ -3,13 +3,14 @@ import { act, render, screen, userEvent } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
+import { seedUsers } from '../../../../../../fake-api/seed';
 import { serveFakeApi, sessionFor } from '../../../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../../../jest/queryClient';
 import { fetchMeQuery, setSessionToken } from '../../../../../api/auth';
 import { queryClient } from '../../../../../api/queryClient';
 import { fetchWorkspaceQuery } from '../../../../../api/workspace';
 import { Button } from '../../../../../components/kit';
-import { withEnglish } from '../../../../../components/__testUtils__/english';
+import { withEnglish } from '../../../../../../jest/english';
 import { dates } from '../../../../../dates';
 import { AgendaFiltersStore, WorkspaceStore } from '../../../../../stores';
 import { usePeriodForm, type UsePeriodFormOptions } from '../usePeriodForm';
@@ -19,7 +20,7 @@ withEnglish();
 
 beforeEach(async () => {
   freshQueryClient();
-  setSessionToken(sessionFor(api.current, 'eva.novak@example.com'));
+  setSessionToken(sessionFor(api.current, seedUsers.eva.email));
   // The bakery counts vacation in days.
   WorkspaceStore.selectWorkspace('ws-bakery');
   AgendaFiltersStore.selectDate(dates('2026-12-16T14:00'));

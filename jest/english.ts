@@ -1,5 +1,5 @@
-import { changeDatesLocale } from '../../dates';
-import { changeLanguage, initializeI18n } from '../../i18n';
+import { changeDatesLocale } from '../src/dates';
+import { changeLanguage, initializeI18n } from '../src/i18n';
 
 /** The real English tables and date locale for the tests of one file. */
 export function withEnglish(): void {

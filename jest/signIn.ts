@@ -1,0 +1,47 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { seedNow } from '../fake-api/seed';
+import { fetchMeQuery, setSessionToken } from '../src/api/auth';
+import { fetchWorkspaceQuery, workspaceKeys } from '../src/api/workspace';
+import { AgendaFiltersStore, WorkspaceStore, type DataMode } from '../src/stores';
+import { sessionFor, type serveFakeApi } from './fakeApi';
+import { freshQueryClient } from './queryClient';
+
+type SignInOptions = {
+  workspaceId?: string;
+  /** The day the agenda shows; the seed's morning unless given. */
+  date?: Date;
+  dataMode?: DataMode;
+  /** Whether the shown week is loaded as the start-up does. */
+  loadWeek?: boolean;
+  /** Whether to wait until the neighbour weeks, warmed in the background, have loaded too. */
+  settle?: boolean;
+};
+
+/**
+ * Signs a seeded user in the way the start-up leaves the app, over a fresh cache: a session token, the workspace
+ * chosen, the agenda on the date, Me and the week cached. Returns the number of requests the stand-in has had so far,
+ * so a test can look at its own.
+ */
+export async function signIn(
+  api: ReturnType<typeof serveFakeApi>,
+  email: string,
+  { workspaceId = 'ws-bistro', date = seedNow, dataMode = 'me', loadWeek = true, settle = false }: SignInOptions = {},
+): Promise<number> {
+  const client = freshQueryClient();
+  AgendaFiltersStore.resetState();
+  AgendaFiltersStore.updateState({ dataMode });
+  AgendaFiltersStore.selectDate(date);
+  setSessionToken(sessionFor(api.current, email));
+  WorkspaceStore.selectWorkspace(workspaceId);
+  await fetchMeQuery();
+  if (loadWeek) await fetchWorkspaceQuery({ workspaceId });
+  if (settle) {
+    await waitFor(() => {
+      const weeks = client.getQueryCache().findAll({ queryKey: workspaceKeys.detail() });
+      expect(weeks.map((query) => query.state.status)).toEqual(['success', 'success', 'success']);
+      expect(client.isFetching()).toBe(0);
+    });
+  }
+  return api.current.requests().length;
+}
