@@ -5,4 +5,4 @@ export { asyncStoragePersister } from './persistence';
 export { createQueryClient, queryClient } from './queryClient';
 export { resetAppData } from './resetAppData';
 export { isUnknownOutcome } from './unknownOutcome';
-export { cacheTimes, durations, refetchIntervals, staleTimes } from './timeConstants';
+export { durations } from './timeConstants';
