@@ -1,8 +1,10 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { dates } from '../../dates';
 import { AgendaFiltersStore } from '../../stores';
 import { graphqlRequest } from '../graphqlRequest';
 import { queryClient } from '../queryClient';
-import { cacheTimes, staleTimes } from '../timeConstants';
+import { durations } from '../timeConstants';
 import { WorkspaceQueryDocument } from './documents';
 import type { TimeOff, WorkspaceQueryData, WorkspaceQueryVariables } from './types';
 import { getWorkspaceQueryVariables } from './variables';
@@ -31,15 +33,23 @@ export async function fetchWorkspace(variables: WorkspaceQueryVariables): Promis
   };
 }
 
-/** Loads a neighbour week unless a copy younger than 45 s is cached; tried once, failures dropped. */
-function warmWeek(variables: WorkspaceQueryVariables): Promise<void> {
-  return queryClient.prefetchQuery({
+/**
+ * What every reader and loader of one week shares: its key, its loader, how long it stays fresh and cached. A week
+ * belongs to a workspace and a user; without either the screens ask for nothing.
+ */
+export function weekQueryOptions(variables: WorkspaceQueryVariables) {
+  return queryOptions({
     queryKey: workspaceKeys.detail(variables),
     queryFn: () => fetchWorkspace(variables),
-    staleTime: staleTimes.MD,
-    gcTime: cacheTimes.MD,
-    retry: false,
+    enabled: Boolean(variables.workspaceId) && Boolean(variables.currentUserId),
+    staleTime: durations.seconds45,
+    gcTime: durations.week1,
   });
+}
+
+/** Loads a neighbour week unless a fresh copy is cached; tried once, failures dropped. */
+function warmWeek(variables: WorkspaceQueryVariables): Promise<void> {
+  return queryClient.prefetchQuery({ ...weekQueryOptions(variables), retry: false });
 }
 
 function neighbourVariables(selectedDate: string, weeks: number): WorkspaceQueryVariables | null {
@@ -72,13 +82,7 @@ export async function fetchWorkspaceQuery({
   staleTime?: number;
 }): Promise<WorkspaceQueryData> {
   const variables = getWorkspaceQueryVariables({ workspaceId });
-  const data = await queryClient.fetchQuery({
-    queryKey: workspaceKeys.detail(variables),
-    queryFn: () => fetchWorkspace(variables),
-    staleTime,
-    gcTime: cacheTimes.MD,
-    retry: 3,
-  });
+  const data = await queryClient.fetchQuery({ ...weekQueryOptions(variables), staleTime, retry: 3 });
   void prefetchWorkspaceQueries();
   return data;
 }
