@@ -33,15 +33,17 @@ export async function fetchWorkspace(variables: WorkspaceQueryVariables): Promis
   };
 }
 
-/**
- * What every reader and loader of one week shares: its key, its loader, how long it stays fresh and cached. A week
- * belongs to a workspace and a user; without either the screens ask for nothing.
- */
+// A week belongs to a workspace and a user; without either nothing is asked for.
+function canLoadWeek(variables: WorkspaceQueryVariables): boolean {
+  return Boolean(variables.workspaceId) && Boolean(variables.currentUserId);
+}
+
+/** What every reader and loader of one week shares: its key, its loader, when it may load, how long it stays fresh. */
 export function weekQueryOptions(variables: WorkspaceQueryVariables) {
   return queryOptions({
     queryKey: workspaceKeys.detail(variables),
     queryFn: () => fetchWorkspace(variables),
-    enabled: Boolean(variables.workspaceId) && Boolean(variables.currentUserId),
+    enabled: canLoadWeek(variables),
     staleTime: durations.seconds45,
     gcTime: durations.week1,
   });
@@ -54,7 +56,7 @@ function warmWeek(variables: WorkspaceQueryVariables): Promise<void> {
 
 function neighbourVariables(selectedDate: string, weeks: number): WorkspaceQueryVariables | null {
   const variables = getWorkspaceQueryVariables({ selectedDate: dates(selectedDate).add(weeks, 'week') });
-  return variables.workspaceId && variables.currentUserId ? variables : null;
+  return canLoadWeek(variables) ? variables : null;
 }
 
 /**
