@@ -38,7 +38,7 @@ function canLoadWeek(variables: WorkspaceQueryVariables): boolean {
   return Boolean(variables.workspaceId) && Boolean(variables.currentUserId);
 }
 
-/** What every reader and loader of one week shares: its key, its loader, when it may load, how long it stays fresh. */
+/** What every reader and loader of one week shares: key, loader, when it may load, how long it is fresh and cached. */
 export function weekQueryOptions(variables: WorkspaceQueryVariables) {
   return queryOptions({
     queryKey: workspaceKeys.detail(variables),
