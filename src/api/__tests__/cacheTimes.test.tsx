@@ -6,6 +6,7 @@ import { serveFakeApi, sessionFor } from '../../../jest/fakeApi';
 import { freshQueryClient } from '../../../jest/queryClient';
 import { AgendaFiltersStore, WorkspaceStore } from '../../stores';
 import { authKeys, fetchMeQuery, useMeQuery } from '../auth';
+import { notificationsQueryKeys, prefetchNotifications, useNotificationsQuery } from '../notifications';
 import { membersKeys, prefetchMembersQuery, useMembersQuery } from '../members';
 import {
   prefetchContractQuery,
@@ -68,6 +69,8 @@ describe('how long an entry stays cached, whoever loaded it', () => {
     ['the contract, on a screen', shown(() => useContractQuery()), [...roleKeys.all, 'contract'], durations.week1],
     ['the pending requests, prefetched', () => sent(prefetchTimeOffPendingRequestsQuery()), timeOffQueryKeys.pendingRequests('ws-bistro'), durations.week1],
     ['the pending requests, on a screen', shown(() => useTimeOffPendingRequestsQuery()), timeOffQueryKeys.pendingRequests('ws-bistro'), durations.week1],
+    ['the notifications, prefetched', () => prefetchNotifications(), notificationsQueryKeys.notifications(), durations.week1],
+    ['the notifications, on a screen', shown(() => useNotificationsQuery()), notificationsQueryKeys.notifications(), durations.week1],
   ])('%s', async (_family, load, prefix, expected) => {
     await fetchMeQuery();
     await load();
