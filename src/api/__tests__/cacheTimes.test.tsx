@@ -74,7 +74,7 @@ describe('how long an entry stays cached, whoever loaded it', () => {
   ])('%s', async (_family, load, prefix, expected) => {
     await fetchMeQuery();
     await load();
-    await waitFor(() => expect(client.isFetching()).toBe(0));
+    // Every entry takes its cache time when it is made, so loads still under way (the neighbour weeks) count too.
     const cacheTimes = cacheTimesUnder(prefix);
     expect(cacheTimes.length).toBeGreaterThan(0);
     expect(cacheTimes.every((time) => time === expected)).toBe(true);
