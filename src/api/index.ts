@@ -6,4 +6,4 @@ export { prefetchData } from './prefetchData';
 export { createQueryClient, queryClient } from './queryClient';
 export { resetAppData } from './resetAppData';
 export { isUnknownOutcome } from './unknownOutcome';
-export { cacheTimes, durations, refetchIntervals, staleTimes } from './timeConstants';
+export { durations } from './timeConstants';

@@ -1,4 +1,4 @@
-// Every duration the cache policy uses, in milliseconds, in one place.
+// Every duration the cache policy uses, in milliseconds, in one place and one vocabulary.
 const second = 1000;
 const minute = 60 * second;
 const day = 24 * 60 * minute;
@@ -8,6 +8,7 @@ export const durations = {
   seconds40: 40 * second,
   seconds45: 45 * second,
   minute1: minute,
+  seconds90: 90 * second,
   minutes2: 2 * minute,
   day1: day,
   week1: 7 * day,
@@ -15,7 +16,3 @@ export const durations = {
 
 /** How long an operation may go unanswered (body included) before the transport gives up on it. */
 export const requestTimeout = 30 * second;
-
-export const staleTimes = { MD: 45 * second } as const;
-export const cacheTimes = { MD: 7 * day } as const;
-export const refetchIntervals = { MD: 90 * second } as const;

@@ -1,9 +1,9 @@
-import { hashKey, useQuery } from '@tanstack/react-query';
+import { hashKey, queryOptions, useQuery } from '@tanstack/react-query';
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { graphqlRequest } from '../graphqlRequest';
 import { queryClient } from '../queryClient';
-import { refetchIntervals, staleTimes } from '../timeConstants';
+import { durations } from '../timeConstants';
 import { authKeys } from './authKeys';
 import { devicePlatform } from './devicePlatform';
 import { MeQueryDocument, type Me } from './documents';
@@ -16,20 +16,17 @@ async function fetchMe(): Promise<Me | null> {
   return data?.me ?? null;
 }
 
+/** What the fetch and the screens share: Me's key, its loader, and a cached Me that is never dropped. */
+const meQueryOptions = queryOptions({ queryKey: authKeys.me(), queryFn: fetchMe, gcTime: Infinity });
+
 /** Asks for Me now and caches it; rejects with the transport's error. */
 export function fetchMeQuery(): Promise<Me | null> {
-  return queryClient.fetchQuery({ queryKey: authKeys.me(), queryFn: fetchMe, staleTime: 0, gcTime: Infinity, retry: false });
+  return queryClient.fetchQuery({ ...meQueryOptions, staleTime: 0, retry: false });
 }
 
 /** Me for screens, kept fresh while shown; retried as every screen query is (3 times, the client's default). */
 export function useMeQuery() {
-  return useQuery({
-    queryKey: authKeys.me(),
-    queryFn: fetchMe,
-    staleTime: staleTimes.MD,
-    refetchInterval: refetchIntervals.MD,
-    gcTime: Infinity,
-  });
+  return useQuery({ ...meQueryOptions, staleTime: durations.seconds45, refetchInterval: durations.seconds90 });
 }
 
 /** The cached Me, without a request. */

@@ -3,8 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { WorkspaceStore } from '../../stores';
 import { queryClient } from '../queryClient';
 import { durations } from '../timeConstants';
-import { membersKeys } from './membersKeys';
-import { membersQuery } from './membersQuery';
+import { membersQueryOptions } from './membersQueryOptions';
 
 type Options = { workspaceId?: string | null; enabled?: boolean };
 
@@ -12,13 +11,11 @@ type Options = { workspaceId?: string | null; enabled?: boolean };
 export function useMembersQuery({ workspaceId, enabled = true }: Options = {}) {
   const selectedWorkspaceId = WorkspaceStore.useWorkspaceId();
   const variables = { workspaceId: workspaceId === undefined ? selectedWorkspaceId : workspaceId };
+  const options = membersQueryOptions(variables);
   return useQuery({
-    queryKey: membersKeys.members(variables),
-    queryFn: () => membersQuery(variables),
-    // Without a workspace there is nobody to list, and the API would refuse the request.
-    enabled: enabled && !!variables.workspaceId,
+    ...options,
+    enabled: enabled && options.enabled,
     staleTime: durations.seconds45,
-    gcTime: Infinity,
     refetchInterval: durations.minutes2,
     retry: 10,
   });
@@ -26,12 +23,5 @@ export function useMembersQuery({ workspaceId, enabled = true }: Options = {}) {
 
 /** Fills the members of a workspace once: members already cached, however old, are not asked for again. */
 export function prefetchMembersQuery({ workspaceId }: { workspaceId: string }): Promise<void> {
-  const variables = { workspaceId };
-  return queryClient.prefetchQuery({
-    queryKey: membersKeys.members(variables),
-    queryFn: () => membersQuery(variables),
-    staleTime: Infinity,
-    gcTime: Infinity,
-    retry: 3,
-  });
+  return queryClient.prefetchQuery({ ...membersQueryOptions({ workspaceId }), staleTime: Infinity, retry: 3 });
 }

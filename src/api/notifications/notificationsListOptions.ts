@@ -1,5 +1,6 @@
 import { infiniteQueryOptions } from '@tanstack/react-query';
 
+import { durations } from '../timeConstants';
 import { notificationsPageSize, notificationsQuery } from './notificationsQuery';
 import { notificationsQueryKeys } from './notificationsQueryKeys';
 import type { NotificationsPage } from './types';
@@ -12,10 +13,14 @@ export function nextNotificationsOffset(
   return lastPage.length === notificationsPageSize ? pages.length * notificationsPageSize : undefined;
 }
 
-/** What every reader and loader of the one cached list shares: its key, its page loader and its paging rule. */
+/**
+ * What every reader and loader of the one cached list shares: its key, its page loader, its paging rule and how long
+ * it stays cached.
+ */
 export const notificationsListOptions = infiniteQueryOptions({
   queryKey: notificationsQueryKeys.notifications(),
   queryFn: ({ pageParam }) => notificationsQuery(pageParam),
   initialPageParam: 0,
   getNextPageParam: nextNotificationsOffset,
+  gcTime: durations.week1,
 });

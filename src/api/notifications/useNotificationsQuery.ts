@@ -8,11 +8,7 @@ type Options = { onError?: (error: unknown) => void };
 
 /** The paged list for screens; `onError` hears of every load that fails while the caller is shown. */
 export function useNotificationsQuery({ onError }: Options = {}) {
-  const query = useInfiniteQuery({
-    ...notificationsListOptions,
-    staleTime: durations.seconds45,
-    gcTime: durations.week1,
-  });
+  const query = useInfiniteQuery({ ...notificationsListOptions, staleTime: durations.seconds45 });
 
   const onErrorRef = useRef(onError);
   useEffect(() => {

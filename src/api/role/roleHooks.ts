@@ -4,20 +4,21 @@ import { dates, type DateInput } from '../../dates';
 import { WorkspaceStore } from '../../stores';
 import { useMeQuery } from '../auth';
 import { durations } from '../timeConstants';
-import { contractQuery, contractsQuery, roleStatsQuery, userCustomDataQuery } from './roleQueries';
-import { roleKeys, type RoleQueryVariables } from './roleKeys';
+import { type RoleQueryVariables } from './roleKeys';
+import {
+  contractQueryOptions,
+  contractsQueryOptions,
+  roleStatsQueryOptions,
+  userCustomDataQueryOptions,
+} from './roleQueryOptions';
 
 /** The reference day of the statistics: any time of a day gives the same key. */
 export function startOfDayText(referenceDate?: DateInput): string {
   return dates(referenceDate).startOf('day').toISOString();
 }
 
-// Role data belongs to a user in a workspace; without either there is nothing to ask for.
-function canAsk({ workspace, user }: RoleQueryVariables): boolean {
-  return !!workspace && !!user;
-}
-
-const refreshed = { staleTime: durations.seconds45, refetchInterval: durations.minute1, retry: 10 } as const;
+// While shown, role data is asked for again every minute, and a screen rides out a longer outage than a prefetch.
+const refreshed = { refetchInterval: durations.minute1, retry: 10 } as const;
 
 function useSignedInVariables(): RoleQueryVariables {
   const workspace = WorkspaceStore.useWorkspaceId();
@@ -40,47 +41,23 @@ export function useRoleStatsQuery({ referenceDate, userId }: RoleStatsOptions = 
     user: userId === undefined ? signedIn.user : userId,
     referenceDate: startOfDayText(referenceDate),
   };
-  return useQuery({
-    queryKey: roleKeys.stats(variables),
-    queryFn: () => roleStatsQuery(variables),
-    enabled: canAsk(variables),
-    gcTime: durations.day1,
-    ...refreshed,
-  });
+  return useQuery({ ...roleStatsQueryOptions(variables), ...refreshed });
 }
 
 /** The signed-in user's contracts in the selected workspace. */
 export function useContractsQuery() {
   const variables = useSignedInVariables();
-  return useQuery({
-    queryKey: roleKeys.contracts(variables),
-    queryFn: () => contractsQuery(variables),
-    enabled: canAsk(variables),
-    gcTime: durations.week1,
-    ...refreshed,
-  });
+  return useQuery({ ...contractsQueryOptions(variables), ...refreshed });
 }
 
 /** The signed-in user's contract in force in the selected workspace. */
 export function useContractQuery() {
   const variables = useSignedInVariables();
-  return useQuery({
-    queryKey: roleKeys.contract(variables),
-    queryFn: () => contractQuery(variables),
-    enabled: canAsk(variables),
-    gcTime: durations.week1,
-    ...refreshed,
-  });
+  return useQuery({ ...contractQueryOptions(variables), ...refreshed });
 }
 
 /** The personal data the selected workspace keeps about the signed-in user. */
 export function useUserCustomDataQuery() {
   const variables = useSignedInVariables();
-  return useQuery({
-    queryKey: roleKeys.userCustomData(variables),
-    queryFn: () => userCustomDataQuery(variables),
-    enabled: canAsk(variables),
-    gcTime: durations.week1,
-    ...refreshed,
-  });
+  return useQuery({ ...userCustomDataQueryOptions(variables), ...refreshed });
 }

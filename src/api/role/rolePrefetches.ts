@@ -1,10 +1,9 @@
 import { WorkspaceStore } from '../../stores';
 import { getMeQueryData } from '../auth';
 import { queryClient } from '../queryClient';
-import { durations } from '../timeConstants';
 import { startOfDayText } from './roleHooks';
-import { contractQuery, contractsQuery, roleStatsQuery } from './roleQueries';
-import { roleKeys, type RoleQueryVariables } from './roleKeys';
+import { type RoleQueryVariables } from './roleKeys';
+import { contractQueryOptions, contractsQueryOptions, roleStatsQueryOptions } from './roleQueryOptions';
 
 // Prefetches never throw; they send nothing without a cached Me or a selected workspace and then return null.
 
@@ -18,36 +17,15 @@ function signedInVariables(): RoleQueryVariables | null {
 export function prefetchRoleStatsQuery(): Promise<void> | null {
   const signedIn = signedInVariables();
   if (!signedIn) return null;
-  const variables = { ...signedIn, referenceDate: startOfDayText() };
-  return queryClient.prefetchQuery({
-    queryKey: roleKeys.stats(variables),
-    queryFn: () => roleStatsQuery(variables),
-    staleTime: durations.seconds45,
-    gcTime: durations.day1,
-    retry: 3,
-  });
+  return queryClient.prefetchQuery({ ...roleStatsQueryOptions({ ...signedIn, referenceDate: startOfDayText() }), retry: 3 });
 }
 
 export function prefetchContractsQuery(): Promise<void> | null {
   const variables = signedInVariables();
-  if (!variables) return null;
-  return queryClient.prefetchQuery({
-    queryKey: roleKeys.contracts(variables),
-    queryFn: () => contractsQuery(variables),
-    staleTime: durations.seconds45,
-    gcTime: durations.week1,
-    retry: 3,
-  });
+  return variables && queryClient.prefetchQuery({ ...contractsQueryOptions(variables), retry: 3 });
 }
 
 export function prefetchContractQuery(): Promise<void> | null {
   const variables = signedInVariables();
-  if (!variables) return null;
-  return queryClient.prefetchQuery({
-    queryKey: roleKeys.contract(variables),
-    queryFn: () => contractQuery(variables),
-    staleTime: durations.seconds45,
-    gcTime: durations.week1,
-    retry: 3,
-  });
+  return variables && queryClient.prefetchQuery({ ...contractQueryOptions(variables), retry: 3 });
 }

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { graphqlRequest } from '../graphqlRequest';
 import { durations } from '../timeConstants';
@@ -22,17 +22,20 @@ export async function exchangesQuery({ shiftId }: { shiftId: string }): Promise<
 
 const policy = { staleTime: durations.seconds45, gcTime: durations.week1, retry: 10 } as const;
 
+function coworkersQueryOptions({ shiftId }: { shiftId: string }) {
+  return queryOptions({ queryKey: shiftsKeys.coworkers({ shiftId }), queryFn: () => coworkersQuery({ shiftId }), ...policy });
+}
+
+function exchangesQueryOptions({ shiftId }: { shiftId: string }) {
+  return queryOptions({ queryKey: shiftsKeys.exchanges({ shiftId }), queryFn: () => exchangesQuery({ shiftId }), ...policy });
+}
+
 /** The people who work with the user on the shift. */
 export function useCoworkersQuery({ shiftId }: { shiftId: string }) {
-  return useQuery({ queryKey: shiftsKeys.coworkers({ shiftId }), queryFn: () => coworkersQuery({ shiftId }), ...policy });
+  return useQuery(coworkersQueryOptions({ shiftId }));
 }
 
 /** The shifts the given one could be swapped for. */
 export function useExchangesQuery({ shiftId, enabled = true }: { shiftId: string; enabled?: boolean }) {
-  return useQuery({
-    queryKey: shiftsKeys.exchanges({ shiftId }),
-    queryFn: () => exchangesQuery({ shiftId }),
-    enabled,
-    ...policy,
-  });
+  return useQuery({ ...exchangesQueryOptions({ shiftId }), enabled });
 }

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { dates } from '../../dates';
 import { WorkspaceStore } from '../../stores';
@@ -29,6 +29,19 @@ async function pendingRequestsQuery(workspace: string | null): Promise<TimeOffRe
 }
 
 /**
+ * What the screens and the prefetch share for a workspace's pending requests: key, loader and cache time. Without a
+ * workspace the answer would not belong to any workspace the screens show, so nothing is asked for.
+ */
+function pendingRequestsOptions(workspaceId: string | null) {
+  return queryOptions({
+    queryKey: timeOffQueryKeys.pendingRequests(workspaceId),
+    queryFn: () => pendingRequestsQuery(workspaceId),
+    enabled: !!workspaceId,
+    gcTime: durations.week1,
+  });
+}
+
+/**
  * Loads the selected workspace's pending requests ahead of the screens, unless a load of the last second is cached
  * or under way (the tab bar starts one as soon as the workspace is chosen). Never rejects; without a selected
  * workspace it does nothing and returns null.
@@ -36,29 +49,22 @@ async function pendingRequestsQuery(workspace: string | null): Promise<TimeOffRe
 export function prefetchTimeOffPendingRequestsQuery(): Promise<void> | null {
   const workspaceId = WorkspaceStore.getWorkspaceId();
   if (!workspaceId) return null;
-  return queryClient.prefetchQuery({
-    queryKey: timeOffQueryKeys.pendingRequests(workspaceId),
-    queryFn: () => pendingRequestsQuery(workspaceId),
-    staleTime: durations.second1,
-    gcTime: durations.week1,
-    retry: 3,
-  });
+  return queryClient.prefetchQuery({ ...pendingRequestsOptions(workspaceId), staleTime: durations.second1, retry: 3 });
 }
 
 /**
  * The selected workspace's pending requests, earliest requested start first; loads only while signed in with a
- * workspace chosen (without one the answer would not belong to any workspace the screens show).
+ * workspace chosen.
  */
 export function useTimeOffPendingRequestsQuery() {
   const workspaceId = WorkspaceStore.useWorkspaceId();
   const sessionToken = useSessionToken();
+  const options = pendingRequestsOptions(workspaceId);
   return useQuery({
-    queryKey: timeOffQueryKeys.pendingRequests(workspaceId),
-    queryFn: () => pendingRequestsQuery(workspaceId),
-    enabled: !!sessionToken && !!workspaceId,
+    ...options,
+    enabled: !!sessionToken && options.enabled,
     staleTime: durations.seconds40,
     refetchInterval: durations.seconds45,
-    gcTime: durations.week1,
     retry: 10,
   });
 }

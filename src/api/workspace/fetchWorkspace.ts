@@ -1,8 +1,10 @@
+import { queryOptions } from '@tanstack/react-query';
+
 import { dates } from '../../dates';
 import { AgendaFiltersStore } from '../../stores';
 import { graphqlRequest } from '../graphqlRequest';
 import { queryClient } from '../queryClient';
-import { cacheTimes, staleTimes } from '../timeConstants';
+import { durations } from '../timeConstants';
 import { WorkspaceQueryDocument } from './documents';
 import type { TimeOff, WorkspaceQueryData, WorkspaceQueryVariables } from './types';
 import { getWorkspaceQueryVariables } from './variables';
@@ -31,20 +33,30 @@ export async function fetchWorkspace(variables: WorkspaceQueryVariables): Promis
   };
 }
 
-/** Loads a neighbour week unless a copy younger than 45 s is cached; tried once, failures dropped. */
-function warmWeek(variables: WorkspaceQueryVariables): Promise<void> {
-  return queryClient.prefetchQuery({
+// A week belongs to a workspace and a user; without either nothing is asked for.
+function canLoadWeek(variables: WorkspaceQueryVariables): boolean {
+  return Boolean(variables.workspaceId) && Boolean(variables.currentUserId);
+}
+
+/** What every reader and loader of one week shares: key, loader, when it may load, how long it is fresh and cached. */
+export function weekQueryOptions(variables: WorkspaceQueryVariables) {
+  return queryOptions({
     queryKey: workspaceKeys.detail(variables),
     queryFn: () => fetchWorkspace(variables),
-    staleTime: staleTimes.MD,
-    gcTime: cacheTimes.MD,
-    retry: false,
+    enabled: canLoadWeek(variables),
+    staleTime: durations.seconds45,
+    gcTime: durations.week1,
   });
+}
+
+/** Loads a neighbour week unless a fresh copy is cached; tried once, failures dropped. */
+function warmWeek(variables: WorkspaceQueryVariables): Promise<void> {
+  return queryClient.prefetchQuery({ ...weekQueryOptions(variables), retry: false });
 }
 
 function neighbourVariables(selectedDate: string, weeks: number): WorkspaceQueryVariables | null {
   const variables = getWorkspaceQueryVariables({ selectedDate: dates(selectedDate).add(weeks, 'week') });
-  return variables.workspaceId && variables.currentUserId ? variables : null;
+  return canLoadWeek(variables) ? variables : null;
 }
 
 /**
@@ -72,13 +84,7 @@ export async function fetchWorkspaceQuery({
   staleTime?: number;
 }): Promise<WorkspaceQueryData> {
   const variables = getWorkspaceQueryVariables({ workspaceId });
-  const data = await queryClient.fetchQuery({
-    queryKey: workspaceKeys.detail(variables),
-    queryFn: () => fetchWorkspace(variables),
-    staleTime,
-    gcTime: cacheTimes.MD,
-    retry: 3,
-  });
+  const data = await queryClient.fetchQuery({ ...weekQueryOptions(variables), staleTime, retry: 3 });
   void prefetchWorkspaceQueries();
   return data;
 }

@@ -4,12 +4,11 @@ import { useEffect, useMemo, useRef } from 'react';
 import { useDates } from '../../dates';
 import { AgendaFiltersStore, WorkspaceStore } from '../../stores';
 import { useCachedMe } from '../auth/me';
-import { cacheTimes, durations, staleTimes } from '../timeConstants';
+import { durations } from '../timeConstants';
 import { useDataModeSelector } from './dataMode';
-import { fetchWorkspace, prefetchWorkspaceQueries } from './fetchWorkspace';
+import { fetchWorkspace, prefetchWorkspaceQueries, weekQueryOptions } from './fetchWorkspace';
 import type { WorkspaceQueryData, WorkspaceQueryVariables } from './types';
 import { getWorkspaceQueryVariables } from './variables';
-import { workspaceKeys } from './workspaceKeys';
 
 export type WorkspaceQueryOptions<TSelected> = {
   /** Whether the week may load (default yes). */
@@ -72,15 +71,15 @@ function useSettledCallback<TSelected>(
 export function useWorkspaceQuery<TSelected = WorkspaceQueryData>(options: WorkspaceQueryOptions<TSelected> = {}) {
   const { enabled = true, select, keepPreviousData: keepPrevious = true, onSettled } = options;
   const variables = useWorkspaceQueryVariables();
+  const week = weekQueryOptions(variables);
   const query = useQuery({
-    queryKey: workspaceKeys.detail(variables),
+    ...week,
+    // A screen's load also warms the neighbour weeks.
     queryFn: () => loadWeek(variables),
-    enabled: enabled && Boolean(variables.workspaceId) && Boolean(variables.currentUserId),
+    enabled: enabled && week.enabled,
     select,
     placeholderData: keepPrevious ? keepPreviousData : undefined,
-    staleTime: staleTimes.MD,
     refetchInterval: durations.seconds45,
-    gcTime: cacheTimes.MD,
   });
   // The fetch state is read only for a settled callback: reading it subscribes the caller to every fetch's start and
   // end, which would re-render each projection twice per load although its part is unchanged.
