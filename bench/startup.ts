@@ -10,6 +10,8 @@ import { basename, join } from 'node:path';
 
 import type { Browser, Page } from '@playwright/test';
 
+import { sessionTokenKey, workspaceStoreKey } from '../e2e/session';
+import { seedPassword, seedUsers } from '../fake-api/seed';
 import { createFakeApi, localToday } from '../fake-api/server';
 import { buildAll, filesUnder, modulesOf, nativeBundleBytes, type Builds } from './builds';
 import { launchChromium, median, newPhoneContext, paintedAt, phoneProfile, throttle, watchFor } from './phone';
@@ -21,7 +23,7 @@ const PAINT_RATIO_BUDGET = 3;
 const CHAIN_BUDGET = 1;
 const INP_BUDGET_MS = 100;
 // An employee of one workspace, as most users are, signing in on the log-in form.
-const user = { email: 'jana.svobodova@example.com', password: 'korvella-demo' };
+const user = { email: seedUsers.jana.email, password: seedPassword };
 const prefetches = ['MembersQuery', 'RoleStatsQuery', 'ContractsQuery', 'ContractQuery', 'TimeOffRequestsQuery'];
 
 const marks = {
@@ -143,12 +145,12 @@ async function pressTiming(page: Page, press: () => Promise<void>, settled: () =
  * employee with shifts this week, signed in before (her session and workspace stored), in English.
  */
 async function wayBack(browser: Browser, port: number): Promise<{ shift: number[]; notifications: number[] }> {
-  const response = await fetch(`http://127.0.0.1:${port}/__control/session`, { method: 'POST', body: JSON.stringify({ email: 'eva.novak@example.com' }) });
+  const response = await fetch(`http://127.0.0.1:${port}/__control/session`, { method: 'POST', body: JSON.stringify({ email: seedUsers.eva.email }) });
   const { token } = (await response.json()) as { token: string };
   const context = await newPhoneContext(browser);
   await context.addInitScript(
-    `sessionStorage.setItem('korvella.sessionToken', ${JSON.stringify(token)});` +
-      `localStorage.setItem('@persisted-store:WorkspaceStore', JSON.stringify({ state: { workspaceId: 'ws-bistro' }, version: 0 }));`,
+    `sessionStorage.setItem(${JSON.stringify(sessionTokenKey)}, ${JSON.stringify(token)});` +
+      `localStorage.setItem(${JSON.stringify(workspaceStoreKey)}, JSON.stringify({ state: { workspaceId: 'ws-bistro' }, version: 0 }));`,
   );
   const page = await context.newPage();
   await watchFor(page, { dashboard: marks.dashboard });
