@@ -6,7 +6,8 @@ import { dehydrate, hydrate, QueryClient } from '@tanstack/react-query';
 import { queryClient } from '../../src/api';
 import { authKeys } from '../../src/api/auth';
 import type { Shift } from '../../src/api/shifts';
-import { asyncStoragePersister, dehydrateOptions, persistedCacheKey } from '../../src/api/persistence';
+import { asyncStoragePersister, dehydrateOptions, persistedCacheKey, secureTokenKey } from '../../src/api/persistence';
+import { secureStorage } from '../../src/platform/secureStorage';
 import { getWorkspaceQueryVariables, workspaceKeys } from '../../src/api/workspace';
 import { dates, initializeDates } from '../../src/dates';
 import { AgendaFiltersStore, WorkspaceStore } from '../../src/stores';
@@ -58,6 +59,8 @@ async function persist(weeks: number): Promise<{ bytes: number; weeksKept: numbe
 
 /** Milliseconds from reading the stored copy to a client that holds it, and how many weeks came back. */
 async function restore(): Promise<{ ms: number; weeks: number }> {
+  // A signed-in user's restart: on the web a start without the tab's session token drops the stored copy.
+  await secureStorage.setItem(secureTokenKey, 'bench-session');
   const started = performance.now();
   const client = new QueryClient();
   const restored = await asyncStoragePersister.restoreClient();
