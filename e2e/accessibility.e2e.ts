@@ -147,7 +147,7 @@ test.describe('every screen with a screen reader and a keyboard', () => {
     await page.getByRole('button', { name: 'Applications' }).click();
     await heading(page, 'Time off');
     await audit(page, 'requests inbox');
-    await page.getByRole('button', { name: /^Eva Nováková, Approved, / }).first().click();
+    await page.getByRole('button', { name: /^Eva Nováková, .*, Approved$/ }).first().click();
     await expect(page.getByText('Counted', { exact: true })).toBeVisible();
     await audit(page, 'time-off detail');
   });
@@ -163,12 +163,12 @@ test.describe('every screen with a screen reader and a keyboard', () => {
     await page.getByRole('tab', { name: 'Center' }).click();
     await page.getByRole('button', { name: 'Applications' }).click();
     await heading(page, 'Time off');
-    await page.getByRole('button', { name: /, Request, / }).first().click();
+    await page.getByRole('button', { name: /, Request$/ }).first().click();
     await expect(page.getByRole('button', { name: 'Approve' })).toBeVisible();
     await audit(page, 'editor: approval');
     await close(page);
 
-    await page.getByRole('button', { name: /, Approved, / }).first().click();
+    await page.getByRole('button', { name: /, Approved$/ }).first().click();
     await expect(page.getByText(/^Approved \d+\/\d+\/\d{4}$/)).toBeVisible();
     await audit(page, 'resolved request (manager)');
   });

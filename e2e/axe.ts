@@ -9,14 +9,6 @@ export type ContrastFigure = { screen: string; nodes: number; worst: number | nu
 
 export const contrastFigures: ContrastFigure[] = [];
 
-/**
- * Serious findings known on a screen and not mended yet. Any other finding fails the walk, so nothing new slips in;
- * mending one means deleting its entry here.
- */
-const stillToMend: Record<string, string[]> = {
-  'requests inbox': ['label-content-name-mismatch'],
-};
-
 function ratioOf(summary: string | undefined): number | null {
   const match = summary ? /contrast of ([\d.]+)/.exec(summary) : null;
   return match ? Number(match[1]) : null;
@@ -33,7 +25,6 @@ export async function audit(page: Page, screen: string): Promise<void> {
   contrastFigures.push({ screen, nodes: contrast?.nodes.length ?? 0, worst: ratios.length ? Math.min(...ratios) : null });
   const blocking = results.violations
     .filter((violation) => violation.id !== 'color-contrast' && (violation.impact === 'serious' || violation.impact === 'critical'))
-    .filter((violation) => !(stillToMend[screen] ?? []).includes(violation.id))
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`).join(' | ')}`);
   expect.soft(blocking, `axe on ${screen}`).toEqual([]);
   expect.soft(await unnamedControls(page), `controls without a role or a name on ${screen}`).toEqual([]);
