@@ -78,7 +78,8 @@ type Flow = {
 };
 
 async function pickDay(page: Page, field: 'Start' | 'End', day: RegExp): Promise<void> {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  // A field's name is its caption, then what it shows.
+  await page.getByRole('button', { name: new RegExp(`^${field}(, |$)`) }).click();
   await page.getByRole('button', { name: day }).click();
   // The calendar hands the day over a moment after the tap.
   await page.waitForTimeout(400);
