@@ -149,13 +149,13 @@ test.describe('week agenda', () => {
       await page.mouse.wheel(strip.width * 7, 0);
     };
     await swipeStrip();
-    await expect(page.getByText('21. December 2026')).toBeVisible();
+    await expect(page.getByText('21 December 2026')).toBeVisible();
     for (const opener of [page.getByRole('button', { name: 'Notification' }), page.getByRole('button', { name: /^\d\d:\d\d - \d\d:\d\d, / }).first()]) {
       await opener.click();
       await expect(calendarTab(page)).toHaveCount(0);
       await page.getByRole('button', { name: 'Close' }).filter({ visible: true }).last().click();
       await expect(calendarTab(page)).toBeVisible();
-      await expect(page.getByText('21. December 2026')).toBeVisible();
+      await expect(page.getByText('21 December 2026')).toBeVisible();
       await expect(dayColumns(page)).toHaveText(['21', '22', '23', '24', '25', '26', '27']);
       await expect(page.getByLabel(/Monday 21 December 2026/)).toBeInViewport();
     }
@@ -163,7 +163,7 @@ test.describe('week agenda', () => {
     if (!monday) throw new Error('no week strip');
     await page.mouse.move(monday.x + 10, monday.y + 10);
     await page.mouse.wheel(monday.width * 7, 0);
-    await expect(page.getByText('28. December 2026')).toBeVisible();
+    await expect(page.getByText('28 December 2026')).toBeVisible();
     await expect(dayColumns(page)).toHaveText(['28', '29', '30', '31', '1', '2', '3']);
   });
 
