@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { cs } from '../src/i18n/translations/cs';
+import { en } from '../src/i18n/translations/en';
 import { audit, contrastFigures, writeContrastReport } from './axe';
 import { expect, test, users } from './fixtures';
 import { seedSession } from './session';
@@ -147,7 +149,7 @@ test.describe('every screen with a screen reader and a keyboard', () => {
     await page.getByRole('button', { name: 'Applications' }).click();
     await heading(page, 'Time off');
     await audit(page, 'requests inbox');
-    await page.getByRole('button', { name: /^Eva Nováková, Approved, / }).first().click();
+    await page.getByRole('button', { name: /^Eva Nováková, .*, Approved$/ }).first().click();
     await expect(page.getByText('Counted', { exact: true })).toBeVisible();
     await audit(page, 'time-off detail');
   });
@@ -163,14 +165,43 @@ test.describe('every screen with a screen reader and a keyboard', () => {
     await page.getByRole('tab', { name: 'Center' }).click();
     await page.getByRole('button', { name: 'Applications' }).click();
     await heading(page, 'Time off');
-    await page.getByRole('button', { name: /, Request, / }).first().click();
+    await page.getByRole('button', { name: /, Request$/ }).first().click();
     await expect(page.getByRole('button', { name: 'Approve' })).toBeVisible();
     await audit(page, 'editor: approval');
     await close(page);
 
-    await page.getByRole('button', { name: /, Approved, / }).first().click();
+    await page.getByRole('button', { name: /, Approved$/ }).first().click();
     await expect(page.getByText(/^Approved \d+\/\d+\/\d{4}$/)).toBeVisible();
     await audit(page, 'resolved request (manager)');
+  });
+});
+
+test.describe('in Czech', () => {
+  // English texts that Czech writes otherwise: a control still named by one was left out of the language switch.
+  const czech = new Set<string>(Object.values(cs));
+  const english = new Set(Object.values(en).filter((text) => !czech.has(text)));
+
+  test('every control of the log-in, the dashboard and the profile has a role and a Czech name', async ({ page, api }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'English' }).click();
+    await page.getByRole('button', { name: 'Čeština' }).click();
+    await expect(page.getByRole('button', { name: cs.LOGIN_BUTTON_LABEL, exact: true })).toBeVisible();
+    await audit(page, 'log-in (Czech)', english);
+
+    const eva = api.db().users.find((user) => user.email === users.employee.email);
+    if (!eva) throw new Error('no employee in the seed');
+    const seeded = eva.language;
+    eva.language = 'cs';
+    try {
+      await openAs(page, users.employee.email, 'Eva Nováková');
+      await expect(page.getByRole('tab', { name: cs.CENTRUM })).toBeVisible();
+      await audit(page, 'dashboard (Czech)', english);
+      await page.getByRole('button', { name: 'Eva Nováková' }).click();
+      await expect(page.getByRole('button', { name: cs.ACC_SET_SELECT_LANGUAGE })).toBeVisible();
+      await audit(page, 'profile (Czech)', english);
+    } finally {
+      eva.language = seeded;
+    }
   });
 });
 

@@ -9,14 +9,6 @@ export type ContrastFigure = { screen: string; nodes: number; worst: number | nu
 
 export const contrastFigures: ContrastFigure[] = [];
 
-/**
- * Serious findings known on a screen and not mended yet. Any other finding fails the walk, so nothing new slips in;
- * mending one means deleting its entry here.
- */
-const stillToMend: Record<string, string[]> = {
-  'requests inbox': ['label-content-name-mismatch'],
-};
-
 function ratioOf(summary: string | undefined): number | null {
   const match = summary ? /contrast of ([\d.]+)/.exec(summary) : null;
   return match ? Number(match[1]) : null;
@@ -24,23 +16,30 @@ function ratioOf(summary: string | undefined): number | null {
 
 /**
  * Runs axe over the screen as it is: no serious or critical violation may be left, colour contrast aside (its
- * figures are kept for the report). Then every control a keyboard can reach must have a role and a name.
+ * figures are kept for the report). Then every control a keyboard can reach must have a role and a name, and with
+ * `foreign` given, no name may be one of those texts (what the screen would say in another language).
  */
-export async function audit(page: Page, screen: string): Promise<void> {
+export async function audit(page: Page, screen: string, foreign?: ReadonlySet<string>): Promise<void> {
   const results = await new AxeBuilder({ page }).analyze();
   const contrast = results.violations.find((violation) => violation.id === 'color-contrast');
   const ratios = (contrast?.nodes ?? []).map((node) => ratioOf(node.any[0]?.message)).filter((r): r is number => r !== null);
   contrastFigures.push({ screen, nodes: contrast?.nodes.length ?? 0, worst: ratios.length ? Math.min(...ratios) : null });
   const blocking = results.violations
     .filter((violation) => violation.id !== 'color-contrast' && (violation.impact === 'serious' || violation.impact === 'critical'))
-    .filter((violation) => !(stillToMend[screen] ?? []).includes(violation.id))
     .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)} ${node.failureSummary ?? ''}`).join(' | ')}`);
   expect.soft(blocking, `axe on ${screen}`).toEqual([]);
-  expect.soft(await unnamedControls(page), `controls without a role or a name on ${screen}`).toEqual([]);
+  const found = await controls(page);
+  const describe = (control: Control) => `${control.tag}[role=${control.role}] "${control.name || control.text}"`;
+  expect.soft(found.filter((control) => !control.role || !control.name).map(describe), `controls without a role or a name on ${screen}`).toEqual([]);
+  if (foreign) {
+    expect.soft(found.filter((control) => foreign.has(control.name)).map(describe), `controls named in another language on ${screen}`).toEqual([]);
+  }
 }
 
-/** Keyboard-reachable elements that a screen reader could not announce: no role, or no name. */
-async function unnamedControls(page: Page): Promise<string[]> {
+type Control = { tag: string; role: string; name: string; text: string };
+
+/** Keyboard-reachable elements with the role and the name a screen reader would announce them by. */
+async function controls(page: Page): Promise<Control[]> {
   return page.evaluate(() => {
     const implicit: Record<string, string> = { BUTTON: 'button', A: 'link', INPUT: 'textbox', TEXTAREA: 'textbox', SELECT: 'combobox' };
     const visible = (element: Element) => {
@@ -58,8 +57,12 @@ async function unnamedControls(page: Page): Promise<string[]> {
     const focusable = document.querySelectorAll('[tabindex]:not([tabindex="-1"]), button, a[href], input, textarea, select');
     return [...focusable]
       .filter((element) => visible(element) && !(element as HTMLInputElement).disabled && (element as HTMLInputElement).type !== 'hidden')
-      .filter((element) => !(element.getAttribute('role') ?? implicit[element.tagName]) || !nameOf(element))
-      .map((element) => `${element.tagName.toLowerCase()}[role=${element.getAttribute('role')}] "${(element.textContent ?? '').trim().slice(0, 40)}"`);
+      .map((element) => ({
+        tag: element.tagName.toLowerCase(),
+        role: element.getAttribute('role') ?? implicit[element.tagName] ?? '',
+        name: nameOf(element),
+        text: (element.textContent ?? '').trim().slice(0, 40),
+      }));
   });
 }
 

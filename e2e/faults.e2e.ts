@@ -293,7 +293,7 @@ async function openInboxRequest(page: Page): Promise<void> {
   await openSignedIn(page, users.manager.email);
   await page.getByRole('tab', { name: 'Center' }).click();
   await page.getByRole('button', { name: 'Applications' }).click();
-  await inboxRow(page, /^Petr Novotný, Request, Doctor/).click();
+  await inboxRow(page, /^Petr Novotný, [\d/]+, Doctor .*, Request$/).click();
 }
 
 async function openOffer(page: Page, owner: string): Promise<void> {

@@ -92,7 +92,9 @@ async function holdAnswers(page: Page, operation: string): Promise<() => void> {
 
 const count = (api: FakeApi, operation: string) => api.requests().filter((name) => name === operation).length;
 
-const row = (page: Page, name: string | RegExp) => page.getByRole('button', { name });
+// A row's name reads what it shows: who, the badge's day (the stand-in's own clock stamps it), the category and the
+// days; then the state.
+const row = (page: Page, name: RegExp) => page.getByRole('button', { name });
 
 test.describe('time-off requests', () => {
   test('are asked for, approved as changed or denied, and then show in the week and the inbox', async ({ page, api }) => {
@@ -122,14 +124,14 @@ test.describe('time-off requests', () => {
 
     await openInbox(page);
     await expect(page.getByText('Pending (4)')).toBeVisible();
-    await expect(row(page, 'Eva Nováková, Request, Vacation (8), 18/12/2026')).toBeVisible();
-    await expect(row(page, 'Eva Nováková, Request, Vacation (8), 19/12/2026')).toBeVisible();
+    await expect(row(page, /^Eva Nováková, [\d/]+, Vacation \(8\), 18\/12\/2026, Request$/)).toBeVisible();
+    await expect(row(page, /^Eva Nováková, [\d/]+, Vacation \(8\), 19\/12\/2026, Request$/)).toBeVisible();
     await signOut(page, eva);
 
     // The manager extends the first to Monday and approves it, and refuses the second.
     await logIn(page, martin);
     await openInbox(page);
-    await row(page, 'Eva Nováková, Request, Vacation (8), 18/12/2026').click();
+    await row(page, /^Eva Nováková, [\d/]+, Vacation \(8\), 18\/12\/2026, Request$/).click();
     // The stand-in stamps requests and decisions with its own clock.
     await expect(page.getByText(/^Request from \d+\/\d+\/\d{4}$/)).toBeVisible();
     await expect(page.getByText('flight.pdf')).toBeVisible();
@@ -138,12 +140,12 @@ test.describe('time-off requests', () => {
     await page.screenshot({ path: 'e2e/artifacts/time-off-pending.png' });
     await page.getByRole('button', { name: 'Approve' }).click();
     await expect(page.getByText(success)).toBeVisible();
-    await expect(row(page, 'Eva Nováková, Approved, Vacation (32), 18/12/2026 - 21/12/2026')).toBeVisible();
+    await expect(row(page, /^Eva Nováková, [\d/]+, Vacation \(32\), 18\/12\/2026 - 21\/12\/2026, Approved$/)).toBeVisible();
 
-    await row(page, 'Eva Nováková, Request, Vacation (8), 19/12/2026').click();
+    await row(page, /^Eva Nováková, [\d/]+, Vacation \(8\), 19\/12\/2026, Request$/).click();
     await page.getByRole('button', { name: 'Reject' }).click();
     await expect(page.getByText(success)).toBeVisible();
-    await expect(row(page, 'Eva Nováková, Rejected, Vacation (8), 19/12/2026')).toBeVisible();
+    await expect(row(page, /^Eva Nováková, [\d/]+, Vacation \(8\), 19\/12\/2026, Rejected$/)).toBeVisible();
     await expect(page.getByText('Pending (4)')).toBeVisible();
     await signOut(page, martin);
 
@@ -159,7 +161,7 @@ test.describe('time-off requests', () => {
     await page.getByRole('button', { name: 'Close' }).click();
 
     await openInbox(page);
-    await row(page, 'Eva Nováková, Rejected, Vacation (8), 19/12/2026').click();
+    await row(page, /^Eva Nováková, [\d/]+, Vacation \(8\), 19\/12\/2026, Rejected$/).click();
     await expect(page.getByText(/^Rejected \d+\/\d+\/\d{4}$/)).toBeVisible();
     await expect(page.getByText('Concert.')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/time-off-rejected.png' });
@@ -277,7 +279,7 @@ test.describe("a manager's time-offs", () => {
     const release = await holdAnswers(page, 'ActionReplyMutation');
     await openAs(page, martin);
     await openInbox(page);
-    await row(page, /^Petr Novotný, Request, Doctor/).click();
+    await row(page, /^Petr Novotný, [\d/]+, Doctor .*, Request$/).click();
     const approve = page.getByRole('button', { name: 'Approve' });
     const reject = page.getByRole('button', { name: 'Reject' });
     await approve.click();
@@ -288,7 +290,7 @@ test.describe("a manager's time-offs", () => {
     release();
     await expect(page.getByText(success)).toBeVisible();
     expect(count(api, 'ActionReplyMutation')).toBe(1);
-    await expect(row(page, /^Petr Novotný, Approved, Doctor/)).toBeVisible();
+    await expect(row(page, /^Petr Novotný, [\d/]+, Doctor .*, Approved$/)).toBeVisible();
   });
 });
 
@@ -303,7 +305,7 @@ test.describe('a locked form', () => {
     void api;
     await openAs(page, martin);
     await openInbox(page);
-    await row(page, /, (Approved|Rejected), /).first().click();
+    await row(page, /, (Approved|Rejected)$/).first().click();
     await expect(page.getByRole('heading', { name: 'Time off' })).toBeVisible();
     const note = page.getByLabel('Note', { exact: true });
     const before = await note.inputValue();
@@ -366,7 +368,7 @@ test.describe('the inbox', () => {
     await expect(page.getByText('Pending (2)')).toBeVisible();
     await expect(page.getByText('Resolved')).toBeVisible();
     await page.screenshot({ path: 'e2e/artifacts/time-off-inbox.png' });
-    const decided = page.getByRole('button', { name: /^Eva Nováková, (Approved|Rejected), / });
+    const decided = page.getByRole('button', { name: /^Eva Nováková, .*, (Approved|Rejected)$/ });
     await expect(decided.first()).toBeVisible();
     const box = await decided.first().boundingBox();
     if (!box) throw new Error('no rows');

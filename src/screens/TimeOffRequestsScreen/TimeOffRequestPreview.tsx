@@ -8,7 +8,7 @@ import { useDates } from '../../dates';
 import { useI18n, type TranslationKey } from '../../i18n';
 import { color } from '../../theme';
 import { requestPeriodText } from './requestPeriodText';
-import { StatusBadge } from './StatusBadge';
+import { badgeDateText, StatusBadge } from './StatusBadge';
 
 const statusKeys: Record<TimeOffRequestItem['status'], TranslationKey> = {
   approved: 'APPROVED',
@@ -18,7 +18,11 @@ const statusKeys: Record<TimeOffRequestItem['status'], TranslationKey> = {
 
 type Props = { item: TimeOffRequestItem; onPress: (item: TimeOffRequestItem) => void };
 
-/** One request of the inbox: who asked, its state, the category with its hours, and the days. */
+/**
+ * One request of the inbox: who asked, its state with its day, the category with its hours, and the days. Its spoken
+ * name reads what the row shows in the order it shows it, so a user who says what they see reaches it by voice; the
+ * state, drawn only as colour and icon, comes last.
+ */
 export function TimeOffRequestPreview({ item, onPress }: Props) {
   const { translate, localizeNumber } = useI18n();
   const dates = useDates();
@@ -34,13 +38,13 @@ export function TimeOffRequestPreview({ item, onPress }: Props) {
 
   return (
     <PressableBox
-      accessibilityLabel={`${name}, ${translate(statusKeys[item.status])}, ${category}, ${period}`}
+      accessibilityLabel={[name, badgeDateText(dates, item), category, period, translate(statusKeys[item.status])].filter(Boolean).join(', ')}
       onPress={() => onPress(item)}
       style={styles.row}
     >
       <View style={styles.text}>
         <View style={styles.firstLine}>
-          <Text size="sm" weight={500} style={styles.name}>
+          <Text size="sm" weight={500} style={styles.name} endsWord>
             {name}
           </Text>
           <StatusBadge request={item} />

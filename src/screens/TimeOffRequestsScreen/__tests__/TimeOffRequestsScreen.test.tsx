@@ -25,7 +25,7 @@ const martin = seedUsers.martin.email;
 async function openInbox(email: string) {
   await signedIn(api, email);
   await renderTimeOffScreen({ name: 'time-offs' }, { real: ['time-offs'] });
-  await screen.findAllByRole('button', { name: /, Rejected, / });
+  await screen.findAllByRole('button', { name: /, Rejected$/ });
 }
 
 /** The spoken name of the first row that mentions the text. */
@@ -38,11 +38,11 @@ describe('the inbox', () => {
     expect(screen.getByText('Resolved')).toBeOnTheScreen();
     const labels = (await screen.findAllByRole('button', { name: /^Eva Nováková, / })).map((node) => node.props.accessibilityLabel);
     expect(labels.slice(0, 2)).toEqual([
-      'Eva Nováková, Request, Vacation (24), 25/12/2026 - 27/12/2026',
-      'Eva Nováková, Request, Doctor (2.5), 20/1/2027',
+      'Eva Nováková, 12/12/2026, Vacation (24), 25/12/2026 - 27/12/2026, Request',
+      'Eva Nováková, 15/12/2026, Doctor (2.5), 20/1/2027, Request',
     ]);
     // Decided ones follow, the latest decision first: the refused half day of yesterday.
-    expect(labels[2]).toBe('Eva Nováková, Rejected, Vacation (3.75), 16/12/2026');
+    expect(labels[2]).toBe('Eva Nováková, 15/12/2026, Vacation (3.75), 16/12/2026, Rejected');
   });
 
   it("marks a manager's own request and names everybody else's requester", async () => {
@@ -50,14 +50,14 @@ describe('the inbox', () => {
     api.current.db().timeOffRequests.push({ ...template, id: 'action-martin-own', userId: 'user-martin', categoryName: 'Unpaid leave' });
     await openInbox(martin);
     expect(await screen.findByText('Pending (5)')).toBeOnTheScreen();
-    expect(await row(/^Martin Dvořák \(me\), Request, Unpaid leave/)).toBeOnTheScreen();
-    expect(await row(/^Petr Novotný, Request, Doctor \(2\), 18\/12\/2026$/)).toBeOnTheScreen();
+    expect(await row(/^Martin Dvořák \(me\), [\d/]+, Unpaid leave .*, Request$/)).toBeOnTheScreen();
+    expect(await row(/^Petr Novotný, [\d/]+, Doctor \(2\), 18\/12\/2026, Request$/)).toBeOnTheScreen();
   });
 
   it.each([
-    ['an employee opens a request in its detail', eva, /^Eva Nováková, Rejected, Vacation \(3\.75\)/, 'time-off-detail', 'time-off-request'],
-    ['a manager opens a decided request read-only', martin, /^Eva Nováková, Rejected, Vacation \(3\.75\)/, 'time-off-editor', 'resolved'],
-    ['a manager opens a waiting request to answer it', martin, /^Petr Novotný, Request/, 'time-off-editor', 'pending'],
+    ['an employee opens a request in its detail', eva, /^Eva Nováková, [\d/]+, Vacation \(3\.75\), .*, Rejected$/, 'time-off-detail', 'time-off-request'],
+    ['a manager opens a decided request read-only', martin, /^Eva Nováková, [\d/]+, Vacation \(3\.75\), .*, Rejected$/, 'time-off-editor', 'resolved'],
+    ['a manager opens a waiting request to answer it', martin, /^Petr Novotný, .*, Request$/, 'time-off-editor', 'pending'],
   ])('%s', async (_case, email, name, route, variant) => {
     const user = userEvent.setup();
     await openInbox(email);
