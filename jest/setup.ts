@@ -81,3 +81,26 @@ for (const method of ['error', 'warn'] as const) {
     original(...args);
   });
 }
+
+// React Native loads most of its components on first use. Loading the ones the app draws here keeps the cost of a
+// cold transform cache (a fresh checkout, as in CI) out of the first test that draws them: a drop-down's first test
+// took 6 s there, 0.5 s with the cache warm.
+const reactNative = require('react-native');
+for (const name of [
+  'FlatList',
+  'SectionList',
+  'VirtualizedList',
+  'Modal',
+  'SafeAreaView',
+  'ScrollView',
+  'TextInput',
+  'KeyboardAvoidingView',
+  'RefreshControl',
+  'ActivityIndicator',
+  'Image',
+  'Pressable',
+  'TouchableOpacity',
+  'Animated',
+]) {
+  void reactNative[name];
+}
