@@ -2,12 +2,13 @@
  * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
  */
 import { seedUsers } from '../../../../fake-api/seed';
-import { fakeApiToday, serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
+import { fakeApiToday, serveFakeApi } from '../../../../jest/fakeApi';
+import { signInSession } from '../../../../jest/signIn';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { dates } from '../../../dates';
 import { logger } from '../../../logger';
 import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
-import { authKeys, fetchMeQuery, setSessionToken, type Me } from '../../auth';
+import { authKeys, type Me } from '../../auth';
 import {
   dataModeSelector,
   fetchWorkspaceQuery,
@@ -36,11 +37,6 @@ beforeEach(() => {
 });
 
 const weekRequests = () => api.current.requests().filter((name) => name === 'WorkspaceQuery').length;
-
-async function signIn(email: string) {
-  setSessionToken(sessionFor(api.current, email));
-  await fetchMeQuery();
-}
 
 describe('merging the two roots of the answer', () => {
   const mine = [{ id: 'mine' }];
@@ -135,7 +131,7 @@ describe('warming the neighbour weeks', () => {
     workspaceKeys.detail(getWorkspaceQueryVariables({ selectedDate: dates(fakeApiToday).add(days, 'day') }));
 
   beforeEach(async () => {
-    await signIn(seedUsers.eva.email);
+    await signInSession(api, seedUsers.eva.email);
     WorkspaceStore.selectWorkspace('ws-bistro');
   });
 
