@@ -5,7 +5,7 @@ import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
-import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
+import { signIn } from '../../../../jest/signIn';
 import { withEnglish } from '../../../../jest/english';
 import { stackNames } from '../../../../jest/routes';
 import { untilSettled } from '../../../../jest/settle';
@@ -26,7 +26,7 @@ const eva = seedUsers.eva.email;
 const success = 'The operation completed successfully.';
 
 async function openEditor(workspaceId: string, params?: object) {
-  await signedIn(api, eva, workspaceId);
+  await signIn(api, eva, { workspaceId: workspaceId, settle: true });
   await renderTimeOffScreen({ name: 'time-preference-editor', params }, { real: ['time-preference-editor'] });
   await untilSettled();
 }

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { renderStack as renderRoutes } from '../../../../jest/renderStack';
 import { RouteProbe } from '../../../../jest/routes';
-import { signIn } from '../../../../jest/signIn';
 import { queryClient } from '../../../api';
 import type { RouteName } from '../../../navigation';
 import { withEnglish } from '../../../../jest/english';
@@ -40,11 +39,6 @@ export function roleOf(api: Api, userId: string, workspaceId = 'ws-bistro') {
   const role = api.current.db().roles.find((r) => r.userId === userId && r.workspaceId === workspaceId);
   if (!role) throw new Error(`no role of ${userId} in ${workspaceId}`);
   return role;
-}
-
-/** Signs the user in with the week and its neighbours loaded; returns the number of requests made so far. */
-export function signInTo(api: Api, email: string, workspaceId = 'ws-bistro'): Promise<number> {
-  return signIn(api, email, { workspaceId, settle: true });
 }
 
 /**

@@ -2,16 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { serveFakeApi } from '../../../../../jest/fakeApi';
-import { signIn as signInWith } from '../../../../../jest/signIn';
 import { queryClient } from '../../../../api/queryClient';
-
-type Api = ReturnType<typeof serveFakeApi>;
-
-/** Signed in with the workspace chosen; the week is loaded unless asked not to be. */
-export async function signIn(api: Api, email: string, workspaceId: string, { loadWeek = true } = {}) {
-  await signInWith(api, email, { workspaceId, loadWeek });
-}
 
 export function renderWithData(element: ReactElement) {
   return render(<QueryClientProvider client={queryClient}>{element}</QueryClientProvider>);
