@@ -1,6 +1,4 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { useRoute } from '@react-navigation/native';
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { useMemo, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -8,10 +6,11 @@ import { Text } from 'react-native';
 import { seedNow } from '../../../../../fake-api/seed';
 import { sessionFor, type serveFakeApi } from '../../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../../jest/queryClient';
+import { AppStack } from '../../../../../jest/renderStack';
 import { dates } from '../../../../dates';
-import { navigationRef, type RootStackParamList } from '../../../../navigation';
+import { navigationRef } from '../../../../navigation';
 import { AgendaFiltersStore, WorkspaceStore } from '../../../../stores';
-import { ToastsContext, ToastsManager, useToastsManager, type ToastsContextValue } from '../../../../toasts';
+import { ToastsContext, useToastsManager, type ToastsContextValue } from '../../../../toasts';
 import { fetchMeQuery, setSessionToken } from '../../../auth';
 import { queryClient } from '../../../queryClient';
 import { fetchWorkspaceQuery, getWorkspaceQueryVariables, workspaceKeys } from '../../../workspace';
@@ -173,8 +172,6 @@ function DashboardProbe() {
   return <Text>{`route:${useRoute().name}`}</Text>;
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 export type StartRun = { start: () => void; isLoading: boolean };
 
 /**
@@ -190,22 +187,14 @@ export async function renderEditorRun(record: RunRecord, useRun: () => StartRun)
     if ((last?.isLoading ?? false) !== run.isLoading) record.loading.push({ isLoading: run.isLoading, at: record.timeline.length });
     return <Text>{`route:${useRoute().name}`}</Text>;
   }
+  const Recording = ({ children }: { children: ReactNode }) => <RecordingToasts record={record}>{children}</RecordingToasts>;
   await render(
-    <QueryClientProvider client={queryClient}>
-      <ToastsManager>
-        <RecordingToasts record={record}>
-          <NavigationContainer
-            ref={navigationRef}
-            initialState={{ index: 1, routes: [{ name: 'dashboard' }, { name: 'time-off-editor', params: { variant: 'request' } }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="dashboard" component={DashboardProbe} />
-              <Stack.Screen name="time-off-editor" component={EditorProbe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </RecordingToasts>
-      </ToastsManager>
-    </QueryClientProvider>,
+    <AppStack
+      stack={[{ name: 'dashboard' }, { name: 'time-off-editor', params: { variant: 'request' } }]}
+      routes={[]}
+      componentFor={(name) => (name === 'dashboard' ? DashboardProbe : EditorProbe)}
+      wrapper={Recording}
+    />,
   );
   // The lists' first load is the screen's, not the run's.
   const workspaceId = WorkspaceStore.getWorkspaceId();
