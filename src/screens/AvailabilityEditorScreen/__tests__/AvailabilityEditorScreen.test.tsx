@@ -12,14 +12,14 @@ import { untilSettled } from '../../../../jest/settle';
 import {
   confirmTime,
   renderTimeOffScreen,
-  settleAfterEach,
 } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
+import { emptyCacheAfterEach } from '../../../../jest/settle';
 
 declare const setTimeZone: (zone: string) => void;
 
 const api = serveFakeApi();
 withEnglish();
-settleAfterEach();
+emptyCacheAfterEach();
 beforeAll(() => setTimeZone('Europe/Prague'));
 
 const eva = seedUsers.eva.email;

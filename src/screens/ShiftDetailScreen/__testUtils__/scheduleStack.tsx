@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { seedNow } from '../../../../fake-api/seed';
 import { renderStack, type StackEntry } from '../../../../jest/renderStack';
 import { RouteProbe } from '../../../../jest/routes';
-import { queryClient } from '../../../api';
+import { emptyCacheAfterEach } from '../../../../jest/settle';
 import { useWorkspaceQuery } from '../../../api/workspace';
 import type { RouteName } from '../../../navigation';
 
@@ -34,16 +34,8 @@ export function scheduleTestClock(): void {
       ],
     });
   });
-  afterEach(async () => {
-    jest.useRealTimers();
-    // Neighbour weeks are warmed in the background; their answers must not arrive after the test has ended.
-    for (let waited = 0; waited < 3000 && (queryClient.isFetching() > 0 || queryClient.isMutating() > 0); waited += 20) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    // Cached entries keep their drop timers, which would keep Jest from exiting.
-    queryClient.clear();
-    queryClient.getMutationCache().clear();
-  });
+  afterEach(() => jest.useRealTimers());
+  emptyCacheAfterEach();
 }
 
 /** The dashboard keeps the week loaded, as in the app: a reload of it is fetched while another screen is on top. */

@@ -14,8 +14,8 @@ import { pickNext, resetDevice } from '../../TimeOffEditorScreen/components/__te
 import {
   renderTimeOffScreen,
   requestsSince,
-  settleAfterEach,
 } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
+import { emptyCacheAfterEach } from '../../../../jest/settle';
 
 jest.mock('expo-document-picker', () => require('../../TimeOffEditorScreen/components/__testUtils__/pickedFiles').documentPickerMock());
 jest.mock('expo-file-system', () => require('../../TimeOffEditorScreen/components/__testUtils__/pickedFiles').fileSystemMock());
@@ -24,7 +24,7 @@ declare const setTimeZone: (zone: string) => void;
 
 const api = serveFakeApi();
 withEnglish();
-settleAfterEach();
+emptyCacheAfterEach();
 beforeAll(() => setTimeZone('Europe/Prague'));
 beforeEach(resetDevice);
 

@@ -18,9 +18,9 @@ import {
   confirmTime,
   renderTimeOffScreen,
   requestsSince,
-  settleAfterEach,
   shownToasts,
 } from '../__testUtils__/timeOffScreens';
+import { emptyCacheAfterEach } from '../../../../jest/settle';
 import { customHoursToMinutes, initialCustomHours } from '../workMinutesText';
 
 jest.mock('expo-document-picker', () => require('../components/__testUtils__/pickedFiles').documentPickerMock());
@@ -30,7 +30,7 @@ declare const setTimeZone: (zone: string) => void;
 
 const api = serveFakeApi();
 withEnglish();
-settleAfterEach();
+emptyCacheAfterEach();
 beforeAll(() => setTimeZone('Europe/Prague'));
 beforeEach(resetDevice);
 

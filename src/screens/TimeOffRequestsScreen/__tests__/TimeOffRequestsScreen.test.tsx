@@ -8,14 +8,15 @@ import { serveFakeApi } from '../../../../jest/fakeApi';
 import { signIn } from '../../../../jest/signIn';
 import { withEnglish } from '../../../../jest/english';
 import { dates } from '../../../dates';
-import { renderTimeOffScreen, settleAfterEach } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
+import { renderTimeOffScreen } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
+import { emptyCacheAfterEach } from '../../../../jest/settle';
 import { requestPeriodText } from '../requestPeriodText';
 
 declare const setTimeZone: (zone: string) => void;
 
 const api = serveFakeApi();
 withEnglish();
-settleAfterEach();
+emptyCacheAfterEach();
 beforeAll(() => setTimeZone('Europe/Prague'));
 
 const eva = seedUsers.eva.email;

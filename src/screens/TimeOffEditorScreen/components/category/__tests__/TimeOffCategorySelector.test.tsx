@@ -7,13 +7,12 @@ import { queryClient } from '../../../../../api/queryClient';
 import { withEnglish } from '../../../../../../jest/english';
 import { changeDatesLocale } from '../../../../../dates';
 import { changeLanguage } from '../../../../../i18n';
-import { isSpinnerShown, renderWithData, settleRequestsAfterEach } from '../../__testUtils__/withData';
+import { isSpinnerShown, renderWithData } from '../../__testUtils__/withData';
 import { signIn } from '../../../../../../jest/signIn';
 import { TimeOffCategorySelector } from '../TimeOffCategorySelector';
 
 const api = serveFakeApi();
 withEnglish();
-settleRequestsAfterEach();
 afterEach(() => changeDatesLocale(changeLanguage('en')));
 afterAll(() => queryClient.clear());
 

@@ -8,7 +8,7 @@ import { queryClient } from '../../../../../api/queryClient';
 import { withEnglish } from '../../../../../../jest/english';
 import { changeDatesLocale, dates } from '../../../../../dates';
 import { changeLanguage } from '../../../../../i18n';
-import { renderWithData, settleRequestsAfterEach } from '../../__testUtils__/withData';
+import { renderWithData } from '../../__testUtils__/withData';
 import { signIn } from '../../../../../../jest/signIn';
 import { MemberSelector } from '../MemberSelector';
 import { WorkMinutesBySelector } from '../WorkMinutesBySelector';
@@ -16,7 +16,6 @@ import { WorkMinutesInclusionSelector } from '../WorkMinutesInclusionSelector';
 
 const api = serveFakeApi();
 withEnglish();
-settleRequestsAfterEach();
 afterEach(() => changeDatesLocale(changeLanguage('en')));
 afterAll(() => queryClient.clear());
 
