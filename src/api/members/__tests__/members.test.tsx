@@ -24,7 +24,6 @@ beforeEach(() => {
   client = freshQueryClient();
   WorkspaceStore.selectWorkspace('ws-bistro');
 });
-afterAll(() => client.clear());
 
 describe('useMembersQuery', () => {
   it('lists the members of the selected workspace, or of the one given, in the API order', async () => {

@@ -35,8 +35,6 @@ beforeEach(() => {
   client = freshQueryClient();
   WorkspaceStore.selectWorkspace('ws-bistro');
 });
-// These queries keep their entries for days once unused; clearing ends those timers so Jest can exit.
-afterAll(() => client.clear());
 
 describe('role data over the stand-in API', () => {
   beforeEach(() => signInSession(api, seedUsers.eva.email));

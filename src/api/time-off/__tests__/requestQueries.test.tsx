@@ -27,8 +27,6 @@ beforeEach(() => {
   client = freshQueryClient();
   WorkspaceStore.selectWorkspace('ws-bistro');
 });
-// These queries keep their entries for days once unused; clearing ends those timers so Jest can exit.
-afterAll(() => client.clear());
 
 describe('pending requests', () => {
   it('orders by the requested start: instants, not texts, and equal starts keep the API order', () => {

@@ -57,8 +57,6 @@ const names = (list: readonly { name?: string | null; title?: string | null; sho
 const ids = (list: readonly { id: string }[]) => list.map((entry) => entry.id);
 
 beforeAll(() => setTimeZone('Europe/Prague'));
-// Weeks stay cached for a week after their last user: clear them, or that timer keeps the test run alive.
-afterAll(() => client.clear());
 beforeEach(() => {
   client = freshQueryClient();
   WorkspaceStore.selectWorkspace(null);

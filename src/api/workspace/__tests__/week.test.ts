@@ -27,8 +27,6 @@ jest.spyOn(logger, 'captureError').mockImplementation(() => undefined);
 let client: ReturnType<typeof freshQueryClient>;
 
 beforeAll(() => setTimeZone('Europe/Prague'));
-// Weeks stay cached for a week after their last user: clear them, or that timer keeps the test run alive.
-afterAll(() => client.clear());
 beforeEach(() => {
   client = freshQueryClient();
   WorkspaceStore.selectWorkspace(null);

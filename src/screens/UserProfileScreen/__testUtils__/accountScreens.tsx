@@ -3,20 +3,15 @@ import type { ComponentType } from 'react';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { renderStack as renderRoutes } from '../../../../jest/renderStack';
 import { RouteProbe } from '../../../../jest/routes';
-import { queryClient } from '../../../api';
 import type { RouteName } from '../../../navigation';
 import { withEnglish } from '../../../../jest/english';
 
 type Api = ReturnType<typeof serveFakeApi>;
 
-/**
- * The stand-in API and the English tables for the tests of one file. The role and notification hooks keep their
- * answers for days once unused; emptying the cache at the end stops those timers, so Jest can exit.
- */
+/** The stand-in API and the English tables for the tests of one file. */
 export function serveAccountApi(): Api {
   const api = serveFakeApi();
   withEnglish();
-  afterAll(() => queryClient.clear());
   return api;
 }
 

@@ -140,8 +140,6 @@ export function recordFormRuns(api: Api, options: { selectedDate?: string } = {}
     unsubscribe();
     backSpy?.mockRestore();
   });
-  // Request lists keep their entries for days once unused; clearing ends those timers so Jest can exit.
-  afterAll(() => queryClient.clear());
 
   return {
     record,

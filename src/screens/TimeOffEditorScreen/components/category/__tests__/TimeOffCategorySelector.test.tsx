@@ -14,7 +14,6 @@ import { TimeOffCategorySelector } from '../TimeOffCategorySelector';
 const api = serveFakeApi();
 withEnglish();
 afterEach(() => changeDatesLocale(changeLanguage('en')));
-afterAll(() => queryClient.clear());
 
 const reports: string[] = [];
 beforeEach(() => {

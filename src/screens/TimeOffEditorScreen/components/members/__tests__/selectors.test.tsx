@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { seedUsers } from '../../../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../../../jest/fakeApi';
 import type { TimeOffWorkMinutesBy, TimeOffWorkMinutesInclusion } from '../../../../../api/enums';
-import { queryClient } from '../../../../../api/queryClient';
 import { withEnglish } from '../../../../../../jest/english';
 import { changeDatesLocale, dates } from '../../../../../dates';
 import { changeLanguage } from '../../../../../i18n';
@@ -17,7 +16,6 @@ import { WorkMinutesInclusionSelector } from '../WorkMinutesInclusionSelector';
 const api = serveFakeApi();
 withEnglish();
 afterEach(() => changeDatesLocale(changeLanguage('en')));
-afterAll(() => queryClient.clear());
 
 const reports: unknown[] = [];
 beforeEach(() => {
