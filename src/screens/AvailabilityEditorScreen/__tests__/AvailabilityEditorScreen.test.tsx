@@ -2,25 +2,18 @@
  * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
  */
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { serveScreenFile } from '../../../../jest/screenFile';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { serveFakeApi } from '../../../../jest/fakeApi';
 import { signIn } from '../../../../jest/signIn';
-import { withEnglish } from '../../../../jest/english';
 import { stackNames } from '../../../../jest/routes';
 import { untilSettled } from '../../../../jest/settle';
 import {
   confirmTime,
   renderTimeOffScreen,
 } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
-import { emptyCacheAfterEach } from '../../../../jest/settle';
 
-declare const setTimeZone: (zone: string) => void;
-
-const api = serveFakeApi();
-withEnglish();
-emptyCacheAfterEach();
-beforeAll(() => setTimeZone('Europe/Prague'));
+const api = serveScreenFile();
 
 const eva = seedUsers.eva.email;
 const success = 'The operation completed successfully.';

@@ -2,22 +2,16 @@
  * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
  */
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { serveScreenFile } from '../../../../jest/screenFile';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
 import { exchangesQuery } from '../../../api/shifts';
-import { withEnglish } from '../../../../jest/english';
 import { signIn } from '../../../../jest/signIn';
 import { ShiftDetailScreen } from '..';
-import { renderSchedule, scheduleTestClock } from '../__testUtils__/scheduleStack';
+import { renderSchedule } from '../__testUtils__/scheduleStack';
 
-declare const setTimeZone: (zone: string) => void;
-
-const api = serveFakeApi();
-withEnglish();
-scheduleTestClock();
-beforeAll(() => setTimeZone('Europe/Prague'));
+const api = serveScreenFile({ fixedClock: true });
 
 const eva = seedUsers.eva.email;
 const martin = seedUsers.martin.email;

@@ -2,12 +2,11 @@
  * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
  */
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import { serveScreenFile } from '../../../../jest/screenFile';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { serveFakeApi } from '../../../../jest/fakeApi';
 import { signIn } from '../../../../jest/signIn';
 import type { TimeOffRequestItem } from '../../../api/time-off';
-import { withEnglish } from '../../../../jest/english';
 import { untilSettled } from '../../../../jest/settle';
 import { AgendaFiltersStore } from '../../../stores';
 import { pickNext, resetDevice } from '../../TimeOffEditorScreen/components/__testUtils__/pickedFiles';
@@ -15,17 +14,11 @@ import {
   renderTimeOffScreen,
   requestsSince,
 } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
-import { emptyCacheAfterEach } from '../../../../jest/settle';
 
 jest.mock('expo-document-picker', () => require('../../TimeOffEditorScreen/components/__testUtils__/pickedFiles').documentPickerMock());
 jest.mock('expo-file-system', () => require('../../TimeOffEditorScreen/components/__testUtils__/pickedFiles').fileSystemMock());
 
-declare const setTimeZone: (zone: string) => void;
-
-const api = serveFakeApi();
-withEnglish();
-emptyCacheAfterEach();
-beforeAll(() => setTimeZone('Europe/Prague'));
+const api = serveScreenFile();
 beforeEach(resetDevice);
 
 const eva = seedUsers.eva.email;

@@ -2,14 +2,13 @@
  * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
  */
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
+import { serveScreenFile } from '../../../../jest/screenFile';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { serveFakeApi } from '../../../../jest/fakeApi';
 import { holdRequests } from '../../../../jest/network';
 import { signIn } from '../../../../jest/signIn';
 import type { TimeOffRequestItem } from '../../../api/time-off';
 import { fetchWorkspaceQuery } from '../../../api/workspace';
-import { withEnglish } from '../../../../jest/english';
 import { stackNames } from '../../../../jest/routes';
 import { untilSettled } from '../../../../jest/settle';
 import { AgendaFiltersStore } from '../../../stores';
@@ -20,18 +19,12 @@ import {
   requestsSince,
   shownToasts,
 } from '../__testUtils__/timeOffScreens';
-import { emptyCacheAfterEach } from '../../../../jest/settle';
 import { customHoursToMinutes, initialCustomHours } from '../workMinutesText';
 
 jest.mock('expo-document-picker', () => require('../components/__testUtils__/pickedFiles').documentPickerMock());
 jest.mock('expo-file-system', () => require('../components/__testUtils__/pickedFiles').fileSystemMock());
 
-declare const setTimeZone: (zone: string) => void;
-
-const api = serveFakeApi();
-withEnglish();
-emptyCacheAfterEach();
-beforeAll(() => setTimeZone('Europe/Prague'));
+const api = serveScreenFile();
 beforeEach(resetDevice);
 
 const eva = seedUsers.eva.email;

@@ -2,22 +2,15 @@
  * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
  */
 import { screen, userEvent } from '@testing-library/react-native';
+import { serveScreenFile } from '../../../../jest/screenFile';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { serveFakeApi } from '../../../../jest/fakeApi';
 import { signIn } from '../../../../jest/signIn';
-import { withEnglish } from '../../../../jest/english';
 import { dates } from '../../../dates';
 import { renderTimeOffScreen } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
-import { emptyCacheAfterEach } from '../../../../jest/settle';
 import { requestPeriodText } from '../requestPeriodText';
 
-declare const setTimeZone: (zone: string) => void;
-
-const api = serveFakeApi();
-withEnglish();
-emptyCacheAfterEach();
-beforeAll(() => setTimeZone('Europe/Prague'));
+const api = serveScreenFile();
 
 const eva = seedUsers.eva.email;
 const martin = seedUsers.martin.email;
