@@ -18,6 +18,14 @@ type SignInOptions = {
   settle?: boolean;
 };
 
+/** Nobody signed in over a fresh cache: no workspace chosen, the agenda's filters as a first start leaves them. */
+export function signedOut(): ReturnType<typeof freshQueryClient> {
+  const client = freshQueryClient();
+  WorkspaceStore.selectWorkspace(null);
+  AgendaFiltersStore.resetState();
+  return client;
+}
+
 /**
  * Stores a seeded user's session token in the cache as it stands, loading nothing: the app as it starts with a stored
  * session, before it has asked who is signed in.

@@ -4,19 +4,15 @@ import { waitFor } from '@testing-library/react-native';
 import { seedUsers } from '../../../fake-api/seed';
 import { serveFakeApi } from '../../../jest/fakeApi';
 import { freshQueryClient } from '../../../jest/queryClient';
-import { storeSession } from '../../../jest/signIn';
+import { storeSession, signedOut } from '../../../jest/signIn';
 import { authKeys } from '../../api/auth';
 import { queryClient } from '../../api/queryClient';
-import { AgendaFiltersStore, WorkspaceStore } from '../../stores';
+import { WorkspaceStore } from '../../stores';
 import { handleAppStart } from '../startup';
 
 const api = serveFakeApi();
 
-beforeEach(() => {
-  freshQueryClient();
-  WorkspaceStore.selectWorkspace(null);
-  AgendaFiltersStore.resetState();
-});
+beforeEach(signedOut);
 // A start leaves the neighbour weeks loading; answered after the next test's reset, their old token would be refused
 // and reset that test's data.
 afterEach(() => waitFor(() => expect(freshQueryClientCache().some((query) => query.state.fetchStatus === 'fetching')).toBe(false)));

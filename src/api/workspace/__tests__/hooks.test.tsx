@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 
 import { seedUsers } from '../../../../fake-api/seed';
 import { fakeApiToday, serveFakeApi } from '../../../../jest/fakeApi';
-import { signInSession } from '../../../../jest/signIn';
+import { signInSession, signedOut } from '../../../../jest/signIn';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { dates } from '../../../dates';
 import { logger } from '../../../logger';
@@ -58,9 +58,7 @@ const ids = (list: readonly { id: string }[]) => list.map((entry) => entry.id);
 
 beforeAll(() => setTimeZone('Europe/Prague'));
 beforeEach(() => {
-  client = freshQueryClient();
-  WorkspaceStore.selectWorkspace(null);
-  AgendaFiltersStore.resetState();
+  client = signedOut();
   AgendaFiltersStore.selectDate(dates(fakeApiToday));
 });
 

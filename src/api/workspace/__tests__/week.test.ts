@@ -3,7 +3,7 @@
  */
 import { seedUsers } from '../../../../fake-api/seed';
 import { fakeApiToday, serveFakeApi } from '../../../../jest/fakeApi';
-import { signInSession } from '../../../../jest/signIn';
+import { signInSession, signedOut } from '../../../../jest/signIn';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { dates } from '../../../dates';
 import { logger } from '../../../logger';
@@ -28,9 +28,7 @@ let client: ReturnType<typeof freshQueryClient>;
 
 beforeAll(() => setTimeZone('Europe/Prague'));
 beforeEach(() => {
-  client = freshQueryClient();
-  WorkspaceStore.selectWorkspace(null);
-  AgendaFiltersStore.resetState();
+  client = signedOut();
   AgendaFiltersStore.selectDate(dates(fakeApiToday));
 });
 

@@ -4,8 +4,7 @@ import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
-import { signInSession } from '../../../../jest/signIn';
-import { freshQueryClient } from '../../../../jest/queryClient';
+import { signInSession, signedOut } from '../../../../jest/signIn';
 import { fetchMeQuery } from '../../../api/auth';
 import { queryClient } from '../../../api/queryClient';
 import { fetchWorkspaceQuery } from '../../../api/workspace';
@@ -18,11 +17,7 @@ import { WorkspaceSelectScreen } from '..';
 withEnglish();
 const api = serveFakeApi();
 
-beforeEach(() => {
-  freshQueryClient();
-  WorkspaceStore.selectWorkspace(null);
-  AgendaFiltersStore.resetState();
-});
+beforeEach(signedOut);
 afterEach(settleQueries);
 
 const enterButton = () => screen.getByRole('button', { name: 'Enter' });
