@@ -2,13 +2,13 @@
  * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
  */
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
-import { serveScreenFile } from '../../../../jest/screenFile';
 
 import { seedUsers } from '../../../../fake-api/seed';
 import type { Db } from '../../../../fake-api/db';
 import { queryClient } from '../../../api';
 import { shiftSelector, shownWeekKey } from '../../../api/shifts';
 import type { WorkspaceQueryData } from '../../../api/workspace';
+import { serveScreenFile } from '../../../../jest/screenFile';
 import { stackNames } from '../../../../jest/routes';
 import { signIn } from '../../../../jest/signIn';
 import { renderSchedule } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';

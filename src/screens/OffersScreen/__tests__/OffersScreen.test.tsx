@@ -2,10 +2,10 @@
  * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
  */
 import { screen, userEvent } from '@testing-library/react-native';
-import { serveScreenFile } from '../../../../jest/screenFile';
 
 import { seedUsers } from '../../../../fake-api/seed';
 import type { Db } from '../../../../fake-api/db';
+import { serveScreenFile } from '../../../../jest/screenFile';
 import { stackNames } from '../../../../jest/routes';
 import { signIn } from '../../../../jest/signIn';
 import { renderSchedule } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';

@@ -2,9 +2,9 @@
  * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
  */
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
-import { serveScreenFile } from '../../../../jest/screenFile';
 
 import { seedUsers } from '../../../../fake-api/seed';
+import { serveScreenFile } from '../../../../jest/screenFile';
 import { holdRequests } from '../../../../jest/network';
 import type { Db } from '../../../../fake-api/db';
 import { queryClient } from '../../../api/queryClient';

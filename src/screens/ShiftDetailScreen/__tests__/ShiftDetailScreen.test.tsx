@@ -2,11 +2,11 @@
  * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
  */
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { serveScreenFile } from '../../../../jest/screenFile';
 
 import { seedUsers } from '../../../../fake-api/seed';
 import type { Db } from '../../../../fake-api/db';
 import { exchangesQuery } from '../../../api/shifts';
+import { serveScreenFile } from '../../../../jest/screenFile';
 import { signIn } from '../../../../jest/signIn';
 import { ShiftDetailScreen } from '..';
 import { renderSchedule } from '../__testUtils__/scheduleStack';

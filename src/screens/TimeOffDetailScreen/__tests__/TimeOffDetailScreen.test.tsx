@@ -2,9 +2,9 @@
  * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
  */
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
-import { serveScreenFile } from '../../../../jest/screenFile';
 
 import { seedUsers } from '../../../../fake-api/seed';
+import { serveScreenFile } from '../../../../jest/screenFile';
 import { signIn } from '../../../../jest/signIn';
 import type { TimeOffRequestItem } from '../../../api/time-off';
 import { untilSettled } from '../../../../jest/settle';
