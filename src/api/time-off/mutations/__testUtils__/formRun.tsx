@@ -4,16 +4,15 @@ import { useMemo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { seedNow } from '../../../../../fake-api/seed';
-import { sessionFor, type serveFakeApi } from '../../../../../jest/fakeApi';
+import type { serveFakeApi } from '../../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../../jest/queryClient';
 import { AppStack } from '../../../../../jest/renderStack';
-import { dates } from '../../../../dates';
+import { signIn as signInAs } from '../../../../../jest/signIn';
 import { navigationRef } from '../../../../navigation';
-import { AgendaFiltersStore, WorkspaceStore } from '../../../../stores';
+import { WorkspaceStore } from '../../../../stores';
 import { ToastsContext, useToastsManager, type ToastsContextValue } from '../../../../toasts';
-import { fetchMeQuery, setSessionToken } from '../../../auth';
 import { queryClient } from '../../../queryClient';
-import { fetchWorkspaceQuery, getWorkspaceQueryVariables, workspaceKeys } from '../../../workspace';
+import { getWorkspaceQueryVariables, workspaceKeys } from '../../../workspace';
 import { useTimeOffPendingRequestsQuery } from '../../pendingRequests';
 import { useTimeOffResolvedRequestsInfiniteQuery } from '../../resolvedRequests';
 import { timeOffQueryKeys } from '../../timeOffQueryKeys';
@@ -98,18 +97,9 @@ export function recordFormRuns(api: Api, options: { selectedDate?: string } = {}
   };
 
   const signIn = async (email: string) => {
-    setSessionToken(sessionFor(api.current, email));
-    WorkspaceStore.selectWorkspace('ws-bistro');
-    AgendaFiltersStore.updateState({ selectedDate: options.selectedDate ?? seedNow.toISOString(), dataMode: 'me' });
-    await fetchMeQuery();
-    await fetchWorkspaceQuery({ workspaceId: 'ws-bistro' });
+    await signInAs(api, email, { date: new Date(options.selectedDate ?? seedNow), settle: true });
+    // The neighbour weeks, loaded by now, are told apart by their start: a canned answer must not go to one of them.
     weekStart = getWorkspaceQueryVariables().period.start;
-    // The neighbour weeks load on their own; a canned answer must not go to one of them.
-    const { selectedDate } = AgendaFiltersStore.getState();
-    for (const weeks of [-1, 1]) {
-      const key = workspaceKeys.detail(getWorkspaceQueryVariables({ selectedDate: dates(selectedDate).add(weeks, 'week') }));
-      await waitFor(() => expect(queryClient.getQueryState(key)?.status).toBe('success'));
-    }
     reset();
   };
 
