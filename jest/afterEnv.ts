@@ -37,7 +37,8 @@ afterAll(() => {
 // last notification, which it sends on the next tick, is delivered inside act() while the screen is still mounted.
 // Registered here, it runs before the renderer's own clean-up, which the test file registers later.
 const realSetTimeout = globalThis.setTimeout;
-const settleLimitMs = 5000;
+// A file with longer limits has slower answers to wait for.
+const settleLimitMs = Math.max(5000, limits?.asyncUtilTimeout ?? 0);
 
 afterEach(async () => {
   const { queryClient } = require('../src/api/queryClient') as typeof import('../src/api/queryClient');

@@ -18,30 +18,38 @@ type AppStackProps = {
   componentFor: (name: RouteName) => ComponentType;
   /** Drawn beside the navigator, inside the query client and the toast layer (a hook under test, for one). */
   children?: ReactNode;
+  /** Wraps the navigator inside the toast layer (a recorder of the toasts it is asked to show, for one). */
+  wrapper?: ComponentType<{ children: ReactNode }>;
 };
+
+function Unwrapped({ children }: { children: ReactNode }) {
+  return children;
+}
 
 /**
  * The app's root around screens: the query client and the toast layer, with one stack bound to the navigation handle.
  * `stack` is the initial stack (the last entry on top); `routes` are all registered routes, each drawn by
  * `componentFor`.
  */
-export function AppStack({ stack, routes, componentFor, children }: AppStackProps) {
+export function AppStack({ stack, routes, componentFor, children, wrapper: Wrapper = Unwrapped }: AppStackProps) {
   const names = [...new Set<RouteName>([...routes, ...stack.map((entry) => entry.name)])];
   return (
     <QueryClientProvider client={queryClient}>
       <ToastsManager>
         {children}
-        <NavigationContainer
-          ref={navigationRef}
-          onReady={onNavigationReady}
-          initialState={{ index: stack.length - 1, routes: stack.map(({ name, params }) => ({ name, params })) }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {names.map((name) => (
-              <Stack.Screen key={name} name={name} component={componentFor(name)} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
+        <Wrapper>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={onNavigationReady}
+            initialState={{ index: stack.length - 1, routes: stack.map(({ name, params }) => ({ name, params })) }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+              {names.map((name) => (
+                <Stack.Screen key={name} name={name} component={componentFor(name)} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Wrapper>
       </ToastsManager>
     </QueryClientProvider>
   );

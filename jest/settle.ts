@@ -17,3 +17,14 @@ export async function settleQueries(): Promise<void> {
   await waitFor(() => expect(queryClient.isFetching()).toBe(0));
   queryClient.clear();
 }
+
+/**
+ * Empties the shared client after each test of the file, once its screen is gone (the shared clean-up has awaited
+ * what was under way): no entry of one test is read by the next, and no cache timer outlives the file.
+ */
+export function emptyCacheAfterEach(): void {
+  afterEach(() => {
+    queryClient.clear();
+    queryClient.getMutationCache().clear();
+  });
+}

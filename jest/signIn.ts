@@ -18,6 +18,37 @@ type SignInOptions = {
   settle?: boolean;
 };
 
+/** Nobody signed in over a fresh cache: no workspace chosen, the agenda's filters as a first start leaves them. */
+export function signedOut(): ReturnType<typeof freshQueryClient> {
+  const client = freshQueryClient();
+  WorkspaceStore.selectWorkspace(null);
+  AgendaFiltersStore.resetState();
+  return client;
+}
+
+/**
+ * Stores a seeded user's session token in the cache as it stands, loading nothing: the app as it starts with a stored
+ * session, before it has asked who is signed in.
+ */
+export function storeSession(api: ReturnType<typeof serveFakeApi>, email: string): void {
+  setSessionToken(sessionFor(api.current, email));
+}
+
+/**
+ * Signs a seeded user in over the cache as it stands: the token stored and Me loaded, then the workspace chosen when
+ * one is given; nothing else is reset or loaded. Returns the number of requests the stand-in has had so far.
+ */
+export async function signInSession(
+  api: ReturnType<typeof serveFakeApi>,
+  email: string,
+  { workspaceId }: { workspaceId?: string } = {},
+): Promise<number> {
+  storeSession(api, email);
+  await fetchMeQuery();
+  if (workspaceId) WorkspaceStore.selectWorkspace(workspaceId);
+  return api.current.requests().length;
+}
+
 /**
  * Signs a seeded user in the way the start-up leaves the app, over a fresh cache: a session token, the workspace
  * chosen, the agenda on the date, Me and the week cached. Returns the number of requests the stand-in has had so far,
@@ -32,7 +63,7 @@ export async function signIn(
   AgendaFiltersStore.resetState();
   AgendaFiltersStore.updateState({ dataMode });
   AgendaFiltersStore.selectDate(date);
-  setSessionToken(sessionFor(api.current, email));
+  storeSession(api, email);
   WorkspaceStore.selectWorkspace(workspaceId);
   await fetchMeQuery();
   if (loadWeek) await fetchWorkspaceQuery({ workspaceId });

@@ -1,8 +1,9 @@
 import { parse } from 'graphql';
 
 import { seedUsers } from '../../../fake-api/seed';
-import { fakeApiPort, sessionFor, serveFakeApi } from '../../../jest/fakeApi';
+import { fakeApiPort, serveFakeApi } from '../../../jest/fakeApi';
 import { freshQueryClient } from '../../../jest/queryClient';
+import { storeSession } from '../../../jest/signIn';
 import { logger } from '../../logger';
 import { AgendaFiltersStore, WorkspaceStore } from '../../stores';
 import { authKeys } from '../auth/authKeys';
@@ -25,10 +26,6 @@ beforeEach(() => {
   AgendaFiltersStore.updateState({ positionIds: ['p1'] });
 });
 
-function signIn() {
-  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, seedUsers.eva.email));
-}
-
 async function settle(promise: Promise<unknown>): Promise<{ ok: true; value: unknown } | { ok: false; error: unknown }> {
   try {
     return { ok: true, value: await promise };
@@ -39,7 +36,7 @@ async function settle(promise: Promise<unknown>): Promise<{ ok: true; value: unk
 
 describe('graphqlRequest', () => {
   it('posts the printed document to the endpoint plus the operation name and returns data', async () => {
-    signIn();
+    storeSession(api, seedUsers.eva.email);
     const data = await graphqlRequest<{ me: { id: string; mailingVerificationHash: string } }>(MeDocument, {
       platform: 'web',
     });
@@ -83,7 +80,7 @@ describe('graphqlRequest', () => {
   ];
 
   it.each(failures)('%s', async (_name, answer, check) => {
-    signIn();
+    storeSession(api, seedUsers.eva.email);
     api.current.answerNextWith(answer);
     const result = await settle(graphqlRequest(MeDocument, { platform: 'web' }));
     expect(result.ok).toBe(false);
@@ -230,7 +227,7 @@ describe('log redaction', () => {
     const contexts: unknown[] = [];
     const spy = jest.spyOn(logger, 'captureError').mockImplementation((_message, context) => void contexts.push(context));
     try {
-      signIn();
+      storeSession(api, seedUsers.eva.email);
       const variables = { platform: 'web', data: { note: 'psychiatric appointment', categoryId: 'c1' }, options: { reason: 'Sick child' } };
       api.current.answerNextWith({ status: 200, body: JSON.stringify({ errors: [{ message: 'Note "psychiatric appointment" refused' }] }) });
       await settle(graphqlRequest(MeDocument, variables));
@@ -254,7 +251,7 @@ describe('log redaction', () => {
       jest.spyOn(logger, method).mockImplementation((...args: unknown[]) => void lines.push(args)),
     );
     try {
-      signIn();
+      storeSession(api, seedUsers.eva.email);
       await graphqlRequest(MeDocument, { platform: 'web', password: 'secret-pw' });
       api.current.answerNextWith({ status: 200, body: JSON.stringify({ errors: [{ message: 'x', token: 'tok-leak' }] }) });
       await settle(graphqlRequest(MeDocument, { platform: 'web', newPassword: 'secret-new' }));
@@ -274,7 +271,7 @@ describe('secrets echoed back by the API', () => {
     const lines: unknown[] = [];
     const spy = jest.spyOn(logger, 'captureError').mockImplementation((...args: unknown[]) => void lines.push(args));
     try {
-      signIn();
+      storeSession(api, seedUsers.eva.email);
       const echoed = 'Variable "$deviceId" got invalid value "push-token-123456"';
       api.current.answerNextWith({ status: 200, body: JSON.stringify({ errors: [{ message: echoed, extensions: { code: 'BAD_USER_INPUT' } }] }) });
       const result = await settle(graphqlRequest(MeDocument, { platform: 'web', deviceId: 'push-token-123456' }));

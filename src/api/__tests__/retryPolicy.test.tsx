@@ -3,10 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { seedUsers } from '../../../fake-api/seed';
-import { serveFakeApi, sessionFor } from '../../../jest/fakeApi';
+import { serveFakeApi } from '../../../jest/fakeApi';
+import { signInSession } from '../../../jest/signIn';
 import { freshQueryClient } from '../../../jest/queryClient';
 import { logger } from '../../logger';
-import { AgendaFiltersStore, WorkspaceStore } from '../../stores';
+import { AgendaFiltersStore } from '../../stores';
 import { authKeys, fetchMeQuery, getMeQueryData, MeQueryDocument, useMeQuery } from '../auth';
 import { graphqlRequest } from '../graphqlRequest';
 import { membersKeys, prefetchMembersQuery, useMembersQuery } from '../members';
@@ -35,9 +36,7 @@ function wrapper({ children }: { children: ReactNode }) {
 beforeEach(async () => {
   client = freshQueryClient();
   AgendaFiltersStore.resetState();
-  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, seedUsers.martin.email));
-  await fetchMeQuery();
-  WorkspaceStore.selectWorkspace('ws-bistro');
+  await signInSession(api, seedUsers.martin.email, { workspaceId: 'ws-bistro' });
 });
 afterAll(() => client.clear());
 

@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { seedUsers } from '../../../fake-api/seed';
 import { serveFakeApi } from '../../../jest/fakeApi';
 import { queryClient } from '../../api/queryClient';
-import { signedIn } from '../../api/shifts/__testUtils__/signedIn';
+import { signIn } from '../../../jest/signIn';
 import { withEnglish } from '../../../jest/english';
 import { renderInStack } from '../../screens/DashboardScreen/__testUtils__/renderInStack';
 import { NavBar } from '../NavBar';
@@ -24,14 +24,14 @@ async function showTabBar() {
 
 describe('the tab bar', () => {
   it('marks the centre with a dot while requests wait for an answer', async () => {
-    await signedIn(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     await showTabBar();
     expect(dot()).not.toBeNull();
   });
 
   it('shows no dot without pending requests', async () => {
     api.current.db().timeOffRequests.length = 0;
-    await signedIn(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     await showTabBar();
     expect(dot()).toBeNull();
   });

@@ -2,27 +2,20 @@ import { onlineManager } from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
 import { seedUsers } from '../../../fake-api/seed';
-import { sessionFor, serveFakeApi } from '../../../jest/fakeApi';
+import { serveFakeApi } from '../../../jest/fakeApi';
 import { freshQueryClient } from '../../../jest/queryClient';
+import { storeSession, signedOut } from '../../../jest/signIn';
 import { authKeys } from '../../api/auth';
 import { queryClient } from '../../api/queryClient';
-import { AgendaFiltersStore, WorkspaceStore } from '../../stores';
+import { WorkspaceStore } from '../../stores';
 import { handleAppStart } from '../startup';
 
 const api = serveFakeApi();
 
-beforeEach(() => {
-  freshQueryClient();
-  WorkspaceStore.selectWorkspace(null);
-  AgendaFiltersStore.resetState();
-});
+beforeEach(signedOut);
 // A start leaves the neighbour weeks loading; answered after the next test's reset, their old token would be refused
 // and reset that test's data.
 afterEach(() => waitFor(() => expect(freshQueryClientCache().some((query) => query.state.fetchStatus === 'fetching')).toBe(false)));
-
-function signInAs(email: string) {
-  freshQueryClient().setQueryData(authKeys.sessionToken(), sessionFor(api.current, email));
-}
 
 const weekKeys = () =>
   freshQueryClientCache()
@@ -44,7 +37,8 @@ describe('handleAppStart', () => {
   });
 
   it('opens the dashboard for a stored session and workspace, after loading the week and the start-up data', async () => {
-    signInAs(seedUsers.martin.email);
+    freshQueryClient();
+    storeSession(api, seedUsers.martin.email);
     WorkspaceStore.selectWorkspace('ws-bistro');
     await expect(handleAppStart()).resolves.toBe('dashboard');
     const requests = api.current.requests();
@@ -59,19 +53,22 @@ describe('handleAppStart', () => {
   });
 
   it('selects the only workspace when none is stored', async () => {
-    signInAs(seedUsers.jana.email);
+    freshQueryClient();
+    storeSession(api, seedUsers.jana.email);
     await expect(handleAppStart()).resolves.toBe('dashboard');
     expect(WorkspaceStore.getWorkspaceId()).toBe('ws-bistro');
   });
 
   it('opens the workspace choice for a user with several workspaces and none stored', async () => {
-    signInAs(seedUsers.eva.email);
+    freshQueryClient();
+    storeSession(api, seedUsers.eva.email);
     await expect(handleAppStart()).resolves.toBe('workspace-select');
     expect(WorkspaceStore.getWorkspaceId()).toBeNull();
   });
 
   it('forgets a stored workspace the user no longer belongs to and drops every cached week', async () => {
-    signInAs(seedUsers.eva.email);
+    freshQueryClient();
+    storeSession(api, seedUsers.eva.email);
     WorkspaceStore.selectWorkspace('ws-gone');
     freshQueryClientCache();
     require('../../api/queryClient').queryClient.setQueryData(['workspace', 'detail', { workspaceId: 'ws-gone' }], { id: 'ws-gone' });
@@ -81,7 +78,8 @@ describe('handleAppStart', () => {
   });
 
   it('clears the choice but keeps cached weeks when the stored workspace fails to load', async () => {
-    signInAs(seedUsers.eva.email);
+    freshQueryClient();
+    storeSession(api, seedUsers.eva.email);
     WorkspaceStore.selectWorkspace('ws-bistro');
     const { queryClient } = require('../../api/queryClient');
     queryClient.setDefaultOptions({ queries: { retry: false, retryDelay: 0, gcTime: Infinity, staleTime: Infinity } });
@@ -112,7 +110,8 @@ describe('handleAppStart after a blip', () => {
   const me = { id: 'user-eva', workspaces: [{ id: 'ws-bistro' }] };
 
   async function cachedSession() {
-    signInAs(seedUsers.eva.email);
+    freshQueryClient();
+    storeSession(api, seedUsers.eva.email);
     WorkspaceStore.selectWorkspace('ws-bistro');
     queryClient.setQueryData(authKeys.me(), me);
   }
@@ -143,7 +142,8 @@ describe('handleAppStart after a blip', () => {
   });
 
   it('signs out on a failure when nothing is cached to start from', async () => {
-    signInAs(seedUsers.eva.email);
+    freshQueryClient();
+    storeSession(api, seedUsers.eva.email);
     WorkspaceStore.selectWorkspace('ws-bistro');
     api.current.answerNextWith({ status: 500, body: 'down' });
     await expect(handleAppStart()).resolves.toBe('login');

@@ -3,7 +3,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
+import { serveFakeApi } from '../../../../jest/fakeApi';
+import { storeSession } from '../../../../jest/signIn';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { WorkspaceStore } from '../../../stores';
 import {
@@ -30,8 +31,6 @@ let client: ReturnType<typeof freshQueryClient>;
 function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
-
-const signIn = (email: string) => setSessionToken(sessionFor(api.current, email));
 
 beforeEach(() => {
   client = freshQueryClient();
@@ -60,7 +59,7 @@ describe('the current user', () => {
   });
 
   it('is fetched with the platform and cached under its key', async () => {
-    signIn(seedUsers.eva.email);
+    storeSession(api, seedUsers.eva.email);
     const me = await fetchMeQuery();
     expect(me).toMatchObject({ id: 'user-eva', email: seedUsers.eva.email, mailingVerificationHash: 'hash-user-eva-ios' });
     expect(me?.workspaces?.map((workspace) => workspace.id)).toEqual(['ws-bistro', 'ws-bakery']);
@@ -74,7 +73,7 @@ describe('the current user', () => {
   });
 
   it('counts as logged in only while both the user and the token are cached', async () => {
-    signIn(seedUsers.eva.email);
+    storeSession(api, seedUsers.eva.email);
     await fetchMeQuery();
     const { result } = await renderHook(() => useIsLoggedIn(), { wrapper });
     expect(result.current).toBe(true);
@@ -120,7 +119,7 @@ describe('permission rules', () => {
   });
 
   it('lets the screens follow the selected workspace and the seeded roles', async () => {
-    signIn(seedUsers.martin.email);
+    storeSession(api, seedUsers.martin.email);
     await fetchMeQuery();
     const { result } = await renderHook(() => useCanRequestCoworkerData(), { wrapper });
     expect(result.current).toBe(false);
@@ -128,7 +127,7 @@ describe('permission rules', () => {
     expect(result.current).toBe(true);
 
     // Eva is no manager, and only the bakery shows its people their colleagues' shifts.
-    signIn(seedUsers.eva.email);
+    storeSession(api, seedUsers.eva.email);
     await act(async () => {
       await fetchMeQuery();
     });

@@ -3,10 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
+import { serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
+import { signInSession } from '../../../../jest/signIn';
 import { WorkspaceStore } from '../../../stores';
-import { authKeys, fetchMeQuery, getIsManager } from '../../auth';
+import { getIsManager } from '../../auth';
 import { membersKeys, prefetchMembersQuery, useMember, useMembersQuery } from '..';
 
 const api = serveFakeApi();
@@ -16,11 +17,6 @@ function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
-async function signIn(email: string) {
-  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, email));
-  await fetchMeQuery();
-}
-
 const membersRequests = () => api.current.requests().filter((name) => name === 'MembersQuery').length;
 const pause = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -28,11 +24,10 @@ beforeEach(() => {
   client = freshQueryClient();
   WorkspaceStore.selectWorkspace('ws-bistro');
 });
-afterAll(() => client.clear());
 
 describe('useMembersQuery', () => {
   it('lists the members of the selected workspace, or of the one given, in the API order', async () => {
-    await signIn(seedUsers.eva.email);
+    await signInSession(api, seedUsers.eva.email);
     const { result } = await renderHook(() => useMembersQuery(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.slice(0, 3)).toEqual([
@@ -64,7 +59,7 @@ describe('useMembersQuery', () => {
       [{ user: { id: 'u2', name: 'Ann' } }],
     ],
   ])('gives an empty or cleaned list for %s', async (_name, data, expected) => {
-    await signIn(seedUsers.eva.email);
+    await signInSession(api, seedUsers.eva.email);
     api.current.answerNextWith({ status: 200, body: JSON.stringify({ data }) });
     const { result } = await renderHook(() => useMembersQuery(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -72,7 +67,7 @@ describe('useMembersQuery', () => {
   });
 
   it('sends nothing while disabled', async () => {
-    await signIn(seedUsers.eva.email);
+    await signInSession(api, seedUsers.eva.email);
     await renderHook(() => useMembersQuery({ enabled: false }), { wrapper });
     await pause();
     expect(membersRequests()).toBe(0);
@@ -81,7 +76,7 @@ describe('useMembersQuery', () => {
 
 describe('prefetchMembersQuery', () => {
   it('fetches when nothing is cached, and never again however old the cached members are', async () => {
-    await signIn(seedUsers.martin.email);
+    await signInSession(api, seedUsers.martin.email);
     await prefetchMembersQuery({ workspaceId: 'ws-bistro' });
     expect(membersRequests()).toBe(1);
 
@@ -96,7 +91,7 @@ describe('prefetchMembersQuery', () => {
 
 describe('useMember', () => {
   async function member(email: string, userId: string | undefined) {
-    await signIn(email);
+    await signInSession(api, email);
     const { result } = await renderHook(() => useMember({ userId }), { wrapper });
     if (getIsManager('ws-bistro')) {
       await waitFor(() => expect(client.getQueryState(membersKeys.members({ workspaceId: 'ws-bistro' }))?.status).toBe('success'));

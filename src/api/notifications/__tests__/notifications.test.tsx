@@ -4,10 +4,11 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { sessionFor, serveFakeApi } from '../../../../jest/fakeApi';
+import { serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
+import { signInSession } from '../../../../jest/signIn';
 import { logger } from '../../../logger';
-import { authKeys, fetchMeQuery } from '../../auth';
+import { authKeys } from '../../auth';
 import {
   fetchNotifications,
   infiniteNotificationsToArray,
@@ -31,12 +32,6 @@ let mark = 0;
 /** Operation requests since the last sign-in. */
 function requests(): string[] {
   return api.current.requests().slice(mark);
-}
-
-async function signIn(email = seedUsers.eva.email) {
-  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, email));
-  await fetchMeQuery();
-  mark = api.current.requests().length;
 }
 
 /** Eva keeps only her newest `count` notifications, the newest `unread` of them unread. */
@@ -63,7 +58,7 @@ beforeEach(() => {
 
 describe('the paged list', () => {
   it('loads a page of 20, then a short page that ends the list', async () => {
-    await signIn();
+    mark = await signInSession(api, seedUsers.eva.email);
     evaHas(27);
     const { result } = await renderHook(() => useList(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -79,7 +74,7 @@ describe('the paged list', () => {
   });
 
   it('asks once more after a page of exactly 20 and ends at the empty page', async () => {
-    await signIn();
+    mark = await signInSession(api, seedUsers.eva.email);
     evaHas(20);
     const { result } = await renderHook(() => useList(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -93,7 +88,7 @@ describe('the paged list', () => {
   });
 
   it('reloads as many pages as are loaded, from offset 0 again', async () => {
-    await signIn();
+    mark = await signInSession(api, seedUsers.eva.email);
     const { result } = await renderHook(() => useList(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     await act(() => result.current.fetchNextPage());
@@ -115,7 +110,7 @@ describe('the paged list', () => {
   });
 
   it('hands every failed load to onError while shown, keeping the pages loaded before', async () => {
-    await signIn();
+    mark = await signInSession(api, seedUsers.eva.email);
     const onError = jest.fn();
     const { result } = await renderHook(() => useList({ onError }), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
@@ -129,7 +124,7 @@ describe('the paged list', () => {
   });
 
   it('prefetches the first page only while nothing is cached, and never fails', async () => {
-    await signIn();
+    mark = await signInSession(api, seedUsers.eva.email);
     await prefetchNotifications();
     await prefetchNotifications();
     expect(requests()).toEqual(['NotificationsQuery']);
@@ -142,7 +137,7 @@ describe('the paged list', () => {
 
 describe('unread notifications', () => {
   it('are the unread ones of the loaded pages only', async () => {
-    await signIn();
+    mark = await signInSession(api, seedUsers.eva.email);
     evaHas(48, 25);
     const { result } = await renderHook(() => useUnreadNotifications(), { wrapper });
     await waitFor(() => expect(result.current).toHaveLength(20));
@@ -150,7 +145,7 @@ describe('unread notifications', () => {
   });
 
   it('are the newest seven of the seeded list', async () => {
-    await signIn();
+    mark = await signInSession(api, seedUsers.eva.email);
     const { result } = await renderHook(() => useUnreadNotifications(), { wrapper });
     await waitFor(() => expect(result.current).toHaveLength(7));
   });
@@ -158,7 +153,7 @@ describe('unread notifications', () => {
 
 describe('read marking', () => {
   it('marks locally at once, sends one update per unread notification, then reloads once', async () => {
-    await signIn();
+    mark = await signInSession(api, seedUsers.eva.email);
     evaHas(48, 25);
     await fetchNotifications();
     mark = api.current.requests().length;
@@ -174,7 +169,7 @@ describe('read marking', () => {
   });
 
   it('shows a notification whose update failed as unread again after the reload', async () => {
-    await signIn();
+    mark = await signInSession(api, seedUsers.eva.email);
     await fetchNotifications();
     api.current.answerNextWith({ status: 502, body: 'bad gateway' });
 
@@ -188,7 +183,7 @@ describe('read marking', () => {
     ['nothing is unread', () => evaHas(48, 0)],
     ['no list is cached', null],
   ])('sends no update and reloads once when %s', async (_name, arrange) => {
-    await signIn();
+    mark = await signInSession(api, seedUsers.eva.email);
     if (arrange) {
       arrange();
       await fetchNotifications();
@@ -200,7 +195,7 @@ describe('read marking', () => {
   });
 
   it('sends nothing without a signed-in user and the screen logs the failure', async () => {
-    await signIn();
+    mark = await signInSession(api, seedUsers.eva.email);
     await fetchNotifications();
     client.removeQueries({ queryKey: authKeys.me() });
     mark = api.current.requests().length;
@@ -216,7 +211,7 @@ describe('read marking', () => {
   });
 
   it('stores the read time on the server', async () => {
-    await signIn();
+    mark = await signInSession(api, seedUsers.eva.email);
     await fetchNotifications();
     await readNotifications();
     expect(unreadOnServer()).toEqual([]);

@@ -1,13 +1,13 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 
-import { seedUsers } from '../../../../fake-api/seed';
+import { seedNow, seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
 import { withEnglish } from '../../../../jest/english';
 import { currentRoute } from '../../../../jest/routes';
 import { setSessionToken } from '../../auth';
 import { queryClient } from '../../queryClient';
 import { shiftSelector, shownWeekKey } from '../../shifts';
-import { seedMorning, signedIn } from '../../shifts/__testUtils__/signedIn';
+import { signIn } from '../../../../jest/signIn';
 import { fetchWorkspaceQuery, useWorkspaceQuery, type WorkspaceQueryData } from '../../workspace';
 import { offersSelector, useCancelOfferMutation, useCreateOfferMutation, useOfferReplayMutation } from '..';
 import { withRoutes } from '../__testUtils__/withRoutes';
@@ -35,8 +35,8 @@ async function settle<V>(result: { current: { mutateAsync: (variables: V) => Pro
 
 beforeEach(async () => {
   // The stand-in refuses offers of shifts that have started, so its clock stands at the seed's morning too.
-  jest.useFakeTimers({ now: seedMorning, advanceTimers: true });
-  await signedIn(api, seedUsers.eva.email);
+  jest.useFakeTimers({ now: seedNow, advanceTimers: true });
+  await signIn(api, seedUsers.eva.email, { settle: true });
 });
 
 afterEach(async () => {

@@ -3,11 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
+import { serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
+import { signInSession } from '../../../../jest/signIn';
 import { dates, type DateValue } from '../../../dates';
 import { WorkspaceStore } from '../../../stores';
-import { authKeys, fetchMeQuery } from '../../auth';
 import {
   prefetchContractQuery,
   prefetchContractsQuery,
@@ -27,11 +27,6 @@ function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
-async function signIn(email: string) {
-  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, email));
-  await fetchMeQuery();
-}
-
 const roleRequests = () => api.current.requests().filter((name) => name !== 'MeQuery');
 const pause = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 const eva = { workspace: 'ws-bistro', user: 'user-eva' };
@@ -40,11 +35,9 @@ beforeEach(() => {
   client = freshQueryClient();
   WorkspaceStore.selectWorkspace('ws-bistro');
 });
-// These queries keep their entries for days once unused; clearing ends those timers so Jest can exit.
-afterAll(() => client.clear());
 
 describe('role data over the stand-in API', () => {
-  beforeEach(() => signIn(seedUsers.eva.email));
+  beforeEach(() => signInSession(api, seedUsers.eva.email));
 
   it('gives the statistics with one entry per time-off category', async () => {
     const stats = await roleStatsQuery({ ...eva, referenceDate: dates().startOf('day').toISOString() });
@@ -138,7 +131,7 @@ describe('missing parts of an answer', () => {
 
 describe('useRoleStatsQuery', () => {
   it('asks for nobody when the user id is null', async () => {
-    await signIn(seedUsers.eva.email);
+    await signInSession(api, seedUsers.eva.email);
     const { result } = await renderHook(() => useRoleStatsQuery({ userId: null }), { wrapper });
     await pause();
     expect(result.current.fetchStatus).toBe('idle');
@@ -147,7 +140,7 @@ describe('useRoleStatsQuery', () => {
   });
 
   it('without a user id means the signed-in user, as of the start of the day', async () => {
-    await signIn(seedUsers.eva.email);
+    await signInSession(api, seedUsers.eva.email);
     const { result } = await renderHook(() => useRoleStatsQuery(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     const key = roleKeys.stats({ ...eva, referenceDate: dates().startOf('day').toISOString() });
@@ -156,14 +149,14 @@ describe('useRoleStatsQuery', () => {
   });
 
   it('gives a manager the statistics of a member', async () => {
-    await signIn(seedUsers.martin.email);
+    await signInSession(api, seedUsers.martin.email);
     const { result } = await renderHook(() => useRoleStatsQuery({ userId: 'user-jana' }), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.monthContractMinutes).toBe(4800);
   });
 
   it('reads one key for every time of a day', async () => {
-    await signIn(seedUsers.eva.email);
+    await signInSession(api, seedUsers.eva.email);
     const day = dates('2026-12-16T00:00:00');
     const { rerender } = await renderHook((referenceDate: DateValue) => useRoleStatsQuery({ referenceDate }), {
       wrapper,
@@ -189,7 +182,7 @@ describe('signed-in role queries and prefetches', () => {
   });
 
   it('prefetch under the keys the screens read, and the screens find them fresh', async () => {
-    await signIn(seedUsers.eva.email);
+    await signInSession(api, seedUsers.eva.email);
     await Promise.all([prefetchRoleStatsQuery(), prefetchContractsQuery(), prefetchContractQuery()]);
     expect(roleRequests().sort()).toEqual(['ContractQuery', 'ContractsQuery', 'RoleStatsQuery']);
 
@@ -200,7 +193,7 @@ describe('signed-in role queries and prefetches', () => {
   });
 
   it('a prefetch that fails is tried 3 more times and completes without an error', async () => {
-    await signIn(seedUsers.eva.email);
+    await signInSession(api, seedUsers.eva.email);
     // The pauses between retries pass on the fake clock; the HTTP round trips need real turns of the event loop.
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     // The transport reports each failure on the console.

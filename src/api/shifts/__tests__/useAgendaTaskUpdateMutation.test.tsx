@@ -9,7 +9,7 @@ import { ToastsManager } from '../../../toasts';
 import { queryClient } from '../../queryClient';
 import { removeWorkspaceQueries, type WorkspaceQueryData } from '../../workspace';
 import { agendaTaskSelector, shownWeekKey, useAgendaTask, useAgendaTaskUpdateMutation } from '..';
-import { signedIn } from '../__testUtils__/signedIn';
+import { signIn } from '../../../../jest/signIn';
 
 const api = serveFakeApi();
 withEnglish();
@@ -46,7 +46,7 @@ async function renderTick() {
 }
 
 beforeEach(async () => {
-  await signedIn(api, seedUsers.eva.email);
+  await signIn(api, seedUsers.eva.email, { settle: true });
 });
 
 describe('ticking an agenda task', () => {

@@ -3,10 +3,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
+import { serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
+import { signInSession } from '../../../../jest/signIn';
 import { WorkspaceStore } from '../../../stores';
-import { authKeys, fetchMeQuery } from '../../auth';
 import { prefetchTimeOffPendingRequestsQuery, sortByPeriodStart, useTimeOffPendingRequestsQuery } from '../pendingRequests';
 import { nextResolvedRequestsOffset, useTimeOffResolvedRequestsInfiniteQuery } from '../resolvedRequests';
 import { timeOffQueryKeys } from '../timeOffQueryKeys';
@@ -20,11 +20,6 @@ function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
-async function signIn(email: string) {
-  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, email));
-  await fetchMeQuery();
-}
-
 const requestsSent = () => api.current.requests().filter((name) => name === 'TimeOffRequestsQuery').length;
 const ids = (items: readonly TimeOffRequestItem[] | undefined) => items?.map((item) => item.id);
 
@@ -32,8 +27,6 @@ beforeEach(() => {
   client = freshQueryClient();
   WorkspaceStore.selectWorkspace('ws-bistro');
 });
-// These queries keep their entries for days once unused; clearing ends those timers so Jest can exit.
-afterAll(() => client.clear());
 
 describe('pending requests', () => {
   it('orders by the requested start: instants, not texts, and equal starts keep the API order', () => {
@@ -56,7 +49,7 @@ describe('pending requests', () => {
       ['action-timeoff-petr-doctor', 'action-timeoff-eva-request', 'action-timeoff-jana-wedding', 'action-timeoff-eva-dentist'],
     ],
   ])('%s', async (_name, email, expected) => {
-    await signIn(email);
+    await signInSession(api, email);
     const { result } = await renderHook(() => useTimeOffPendingRequestsQuery(), { wrapper });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(ids(result.current.data)).toEqual(expected);
@@ -70,13 +63,13 @@ describe('pending requests', () => {
     expect(result.current.data).toBeUndefined();
     expect(requestsSent()).toBe(0);
 
-    await act(async () => signIn(seedUsers.eva.email));
+    await act(async () => signInSession(api, seedUsers.eva.email));
     await waitFor(() => expect(result.current.data).toHaveLength(2));
     expect(requestsSent()).toBe(1);
   });
 
   it('sends nothing without a selected workspace', async () => {
-    await signIn(seedUsers.eva.email);
+    await signInSession(api, seedUsers.eva.email);
     WorkspaceStore.selectWorkspace(null);
     const { result } = await renderHook(() => useTimeOffPendingRequestsQuery(), { wrapper });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -85,7 +78,7 @@ describe('pending requests', () => {
   });
 
   it('is prefetched for the selected workspace, asking again once the last answer is a second old, and not at all without one', async () => {
-    await signIn(seedUsers.eva.email);
+    await signInSession(api, seedUsers.eva.email);
     WorkspaceStore.selectWorkspace(null);
     expect(prefetchTimeOffPendingRequestsQuery()).toBeNull();
     expect(requestsSent()).toBe(0);
@@ -144,7 +137,7 @@ describe('resolved requests', () => {
   }
 
   it('pages by 20, latest decision first, and stops after a short page', async () => {
-    await signIn(seedUsers.eva.email);
+    await signInSession(api, seedUsers.eva.email);
     const { pages, hasNextPage } = await loadAll();
     expect(pages.map((items) => items.length)).toEqual([20, 5]);
     expect(hasNextPage).toBe(false);
@@ -155,7 +148,7 @@ describe('resolved requests', () => {
   });
 
   it('goes on after a full page from which an incomplete request was dropped', async () => {
-    await signIn(seedUsers.eva.email);
+    await signInSession(api, seedUsers.eva.email);
     const incomplete = api.current.db().timeOffRequests.find((request) => request.id === 'action-eva-half-shift');
     if (!incomplete) throw new Error('seed lacks the half-shift request');
     incomplete.categoryName = '';

@@ -6,12 +6,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { fakeApiToday, serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
+import { fakeApiToday, serveFakeApi } from '../../../../jest/fakeApi';
+import { signInSession, signedOut } from '../../../../jest/signIn';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { dates } from '../../../dates';
 import { logger } from '../../../logger';
 import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
-import { fetchMeQuery, setSessionToken } from '../../auth';
 import {
   getWorkspaceQueryVariables,
   useAttribute,
@@ -56,19 +56,9 @@ const names = (list: readonly { name?: string | null; title?: string | null; sho
   list.map((entry) => entry.name ?? entry.title ?? entry.shortName);
 const ids = (list: readonly { id: string }[]) => list.map((entry) => entry.id);
 
-async function signIn(email: string, workspaceId: string) {
-  setSessionToken(sessionFor(api.current, email));
-  await fetchMeQuery();
-  WorkspaceStore.selectWorkspace(workspaceId);
-}
-
 beforeAll(() => setTimeZone('Europe/Prague'));
-// Weeks stay cached for a week after their last user: clear them, or that timer keeps the test run alive.
-afterAll(() => client.clear());
 beforeEach(() => {
-  client = freshQueryClient();
-  WorkspaceStore.selectWorkspace(null);
-  AgendaFiltersStore.resetState();
+  client = signedOut();
   AgendaFiltersStore.selectDate(dates(fakeApiToday));
 });
 
@@ -96,8 +86,7 @@ describe('without a loaded week', () => {
     ['useAvailabilityMode', () => useAvailabilityMode(), null],
   ])('%s gives its empty value and sends nothing', async (_name, useHook, empty) => {
     // Signed in, but no workspace chosen yet.
-    setSessionToken(sessionFor(api.current, seedUsers.eva.email));
-    await fetchMeQuery();
+    await signInSession(api, seedUsers.eva.email);
     const { result } = await renderHook(useHook as () => unknown, { wrapper });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 30)));
     expect(result.current).toEqual(empty);
@@ -141,7 +130,7 @@ describe("over Eva's seeded bistro week", () => {
   }
 
   it('gives every selection', async () => {
-    await signIn(seedUsers.eva.email, 'ws-bistro');
+    await signInSession(api, seedUsers.eva.email, { workspaceId: 'ws-bistro' });
     const { result } = await renderHook(useEverything, { wrapper });
     await waitFor(() => expect(result.current.week).toBeDefined());
     const all = result.current;
@@ -176,7 +165,7 @@ describe("over Eva's seeded bistro week", () => {
   });
 
   it('keeps reference data while another week loads, but never another week’s time-offs', async () => {
-    await signIn(seedUsers.eva.email, 'ws-bistro');
+    await signInSession(api, seedUsers.eva.email, { workspaceId: 'ws-bistro' });
     const { result } = await renderHook(
       () => ({ positions: usePositions(), timeOffs: useTimeOffs(), week: useWorkspaceRequired() }),
       { wrapper },
@@ -196,7 +185,7 @@ describe("over Eva's seeded bistro week", () => {
 
 describe("over the manager's view of everybody", () => {
   it('drops pending requests on request and shows only his own availabilities', async () => {
-    await signIn(seedUsers.martin.email, 'ws-bistro');
+    await signInSession(api, seedUsers.martin.email, { workspaceId: 'ws-bistro' });
     AgendaFiltersStore.updateState({ dataMode: 'all' });
     const { result } = await renderHook(
       () => ({
@@ -218,7 +207,7 @@ describe("over the manager's view of everybody", () => {
 
 describe('the settled callback', () => {
   it('reports each load with its data or its error', async () => {
-    await signIn(seedUsers.eva.email, 'ws-bistro');
+    await signInSession(api, seedUsers.eva.email, { workspaceId: 'ws-bistro' });
     const onSettled = jest.fn();
     const { result } = await renderHook(
       () => useWorkspaceQuery({ select: (week) => week.name, onSettled }),

@@ -3,11 +3,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { fakeApiToday, serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
+import { fakeApiToday, serveFakeApi } from '../../../../jest/fakeApi';
+import { signInSession } from '../../../../jest/signIn';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { dates } from '../../../dates';
-import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
-import { authKeys, fetchMeQuery, getMeQueryData } from '../../auth';
+import { AgendaFiltersStore } from '../../../stores';
+import { authKeys, getMeQueryData } from '../../auth';
 import { useOffers } from '../../offers';
 import { useShift } from '../../shifts';
 import { usePosition, workspaceKeys, type WorkspaceQueryData } from '..';
@@ -23,9 +24,7 @@ beforeEach(async () => {
   client = freshQueryClient();
   AgendaFiltersStore.resetState();
   AgendaFiltersStore.selectDate(dates(fakeApiToday));
-  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, seedUsers.eva.email));
-  await fetchMeQuery();
-  WorkspaceStore.selectWorkspace('ws-bistro');
+  await signInSession(api, seedUsers.eva.email, { workspaceId: 'ws-bistro' });
 });
 afterAll(() => client.clear());
 

@@ -2,12 +2,13 @@
  * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
  */
 import { seedUsers } from '../../../../fake-api/seed';
-import { fakeApiToday, serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
+import { fakeApiToday, serveFakeApi } from '../../../../jest/fakeApi';
+import { signInSession, signedOut } from '../../../../jest/signIn';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { dates } from '../../../dates';
 import { logger } from '../../../logger';
 import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
-import { authKeys, fetchMeQuery, setSessionToken, type Me } from '../../auth';
+import { authKeys, type Me } from '../../auth';
 import {
   dataModeSelector,
   fetchWorkspaceQuery,
@@ -26,21 +27,12 @@ jest.spyOn(logger, 'captureError').mockImplementation(() => undefined);
 let client: ReturnType<typeof freshQueryClient>;
 
 beforeAll(() => setTimeZone('Europe/Prague'));
-// Weeks stay cached for a week after their last user: clear them, or that timer keeps the test run alive.
-afterAll(() => client.clear());
 beforeEach(() => {
-  client = freshQueryClient();
-  WorkspaceStore.selectWorkspace(null);
-  AgendaFiltersStore.resetState();
+  client = signedOut();
   AgendaFiltersStore.selectDate(dates(fakeApiToday));
 });
 
 const weekRequests = () => api.current.requests().filter((name) => name === 'WorkspaceQuery').length;
-
-async function signIn(email: string) {
-  setSessionToken(sessionFor(api.current, email));
-  await fetchMeQuery();
-}
 
 describe('merging the two roots of the answer', () => {
   const mine = [{ id: 'mine' }];
@@ -135,7 +127,7 @@ describe('warming the neighbour weeks', () => {
     workspaceKeys.detail(getWorkspaceQueryVariables({ selectedDate: dates(fakeApiToday).add(days, 'day') }));
 
   beforeEach(async () => {
-    await signIn(seedUsers.eva.email);
+    await signInSession(api, seedUsers.eva.email);
     WorkspaceStore.selectWorkspace('ws-bistro');
   });
 

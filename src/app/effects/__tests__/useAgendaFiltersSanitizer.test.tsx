@@ -30,8 +30,6 @@ beforeEach(async () => {
   client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, seedUsers.eva.email));
   await fetchMeQuery();
 });
-// Weeks stay cached for a week after their last reader; clear them so no timer outlives the tests.
-afterAll(() => client.clear());
 
 describe('the agenda-filter sanitiser', () => {
   it.each([

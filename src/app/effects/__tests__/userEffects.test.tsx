@@ -4,9 +4,10 @@ import { act, render, renderHook, waitFor } from '@testing-library/react-native'
 import type { ReactNode } from 'react';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { sessionFor, serveFakeApi } from '../../../../jest/fakeApi';
+import { serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
-import { authKeys, fetchMeQuery, getMeQueryData, type Me } from '../../../api/auth';
+import { signInSession } from '../../../../jest/signIn';
+import { authKeys, getMeQueryData, type Me } from '../../../api/auth';
 import { withEnglish } from '../../../../jest/english';
 import { changeDatesLocale, dates } from '../../../dates';
 import { changeLanguage, getCurrentLanguage } from '../../../i18n';
@@ -22,11 +23,6 @@ function wrapper({ children }: { children: ReactNode }) {
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }
 
-async function signIn(email: string) {
-  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, email));
-  await act(() => fetchMeQuery());
-}
-
 /** Written in place, the way the mounted effects see a change of the cached user. */
 const writeMe = (me: Me | null) => act(async () => void client.setQueryData(authKeys.me(), me));
 const updates = () => api.current.requests().filter((name) => name === 'MeUpdateMutation');
@@ -38,7 +34,7 @@ beforeEach(() => {
 
 describe('the last-use stamp', () => {
   it('is sent once per signed-in user id', async () => {
-    await signIn(seedUsers.eva.email);
+    await act(() => signInSession(api, seedUsers.eva.email));
     const { rerender } = await renderHook(() => useUserLastMobileAppUseUpdater(), { wrapper });
     await waitFor(() => expect(updates()).toHaveLength(1));
     const stamped = api.current.db().users.find((user) => user.id === 'user-eva')?.lastMobileAppUse;
@@ -47,7 +43,7 @@ describe('the last-use stamp', () => {
     await rerender({});
     await writeMe({ ...(getMeQueryData() as Me), firstName: 'Evička' });
     await writeMe(null);
-    await signIn(seedUsers.martin.email);
+    await act(() => signInSession(api, seedUsers.martin.email));
 
     await waitFor(() => expect(updates()).toHaveLength(2));
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -55,7 +51,7 @@ describe('the last-use stamp', () => {
   });
 
   it('shows nothing and throws nothing when it fails', async () => {
-    await signIn(seedUsers.eva.email);
+    await act(() => signInSession(api, seedUsers.eva.email));
     api.current.answerNextWith({ status: 500, body: 'down' });
     await renderHook(() => useUserLastMobileAppUseUpdater(), { wrapper });
     await waitFor(() => expect(updates()).toHaveLength(1));
@@ -76,7 +72,7 @@ describe('the interface language', () => {
     // The dates start out of step on purpose: only the effect can bring them to the current language.
     ['keeps the current language for an unsupported one, and the dates follow it', 'de', 'en', 'en-gb'],
   ])('%s', async (_name, language, expectedLanguage, expectedDatesLocale) => {
-    await signIn(seedUsers.eva.email);
+    await act(() => signInSession(api, seedUsers.eva.email));
     client.setQueryData(authKeys.me(), { ...(getMeQueryData() as Me), language });
     changeDatesLocale(language === 'cs' ? 'en' : 'cs');
 
@@ -91,7 +87,7 @@ describe('the interface language', () => {
 
 describe('the crash-report user', () => {
   it('follows the signed-in user, and is cleared without one', async () => {
-    await signIn(seedUsers.eva.email);
+    await act(() => signInSession(api, seedUsers.eva.email));
     await render(<Sentry />, { wrapper });
     await waitFor(() => expect(SentrySdk.setUser).toHaveBeenLastCalledWith({ id: 'user-eva', email: seedUsers.eva.email }));
     const eva = getMeQueryData() as Me;

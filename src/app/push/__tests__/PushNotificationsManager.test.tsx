@@ -2,9 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { sessionFor, serveFakeApi } from '../../../../jest/fakeApi';
+import { serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
-import { authKeys, fetchMeQuery } from '../../../api/auth';
+import { signInSession, storeSession } from '../../../../jest/signIn';
+import { authKeys } from '../../../api/auth';
 import { logger } from '../../../logger';
 import { isPhysicalDevice } from '../../../platform/device';
 import { localNotifications } from '../../../platform/localNotifications';
@@ -36,11 +37,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   client = freshQueryClient();
 });
-
-async function signIn() {
-  client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, seedUsers.eva.email));
-  await fetchMeQuery();
-}
 
 // Signed out is "no token and no Me"; written in place, the way mounted readers see it.
 function signOut() {
@@ -79,7 +75,7 @@ describe('at load', () => {
     ['with a session token', true, 1],
     ['without one', false, 0],
   ])('reloads the list for a background message %s', async (_name, signedIn, reloads) => {
-    if (signedIn) client.setQueryData(authKeys.sessionToken(), sessionFor(api.current, seedUsers.eva.email));
+    if (signedIn) storeSession(api, seedUsers.eva.email);
     await backgroundHandler?.(message);
     await waitFor(() => expect(requests('NotificationsQuery')).toHaveLength(reloads));
   });
@@ -87,7 +83,7 @@ describe('at load', () => {
 
 describe('signed in', () => {
   it('prefetches the list, registers the token and sets up both channels', async () => {
-    await signIn();
+    await signInSession(api, seedUsers.eva.email);
     await showManager();
     await waitFor(() => expect(localNotifications.setAndroidChannel).toHaveBeenCalledTimes(2));
     expect(requests('NotificationsQuery')).toHaveLength(1);
@@ -104,7 +100,7 @@ describe('signed in', () => {
     ['with an empty title', { notification: { title: '', body: 'text' } }, false],
     ['with an empty body', { notification: { title: 'title', body: '' } }, false],
   ])('reloads the list for a foreground message %s', async (_name, pushed, shown) => {
-    await signIn();
+    await signInSession(api, seedUsers.eva.email);
     await showManager();
     await waitFor(() => expect(requests('NotificationsQuery')).toHaveLength(1));
     await deliver(pushed);
@@ -114,7 +110,7 @@ describe('signed in', () => {
   });
 
   it('removes the subscriptions at sign-out and makes new ones with a second registration at the next sign-in', async () => {
-    await signIn();
+    await signInSession(api, seedUsers.eva.email);
     await showManager();
     await waitFor(() => expect(requests('RegisterDeviceMutation')).toHaveLength(1));
     const first = [
@@ -125,7 +121,7 @@ describe('signed in', () => {
 
     await act(async () => signOut());
     await waitFor(() => first.forEach((remove) => expect(remove).toHaveBeenCalledTimes(1)));
-    await act(() => signIn());
+    await act(() => signInSession(api, seedUsers.eva.email));
 
     await waitFor(() => expect(requests('RegisterDeviceMutation')).toHaveLength(2));
     expect(pushMessaging.onForegroundMessage).toHaveBeenCalledTimes(3);
@@ -145,7 +141,7 @@ describe('signed out', () => {
 });
 
 describe('registration', () => {
-  beforeEach(() => signIn());
+  beforeEach(() => signInSession(api, seedUsers.eva.email));
 
   it('on an emulator only logs', async () => {
     jest.mocked(isPhysicalDevice).mockReturnValueOnce(false);
@@ -185,7 +181,7 @@ describe('secrets', () => {
     methods.forEach((method) =>
       jest.spyOn(logger, method).mockImplementation((...args: unknown[]) => void calls.push(args)),
     );
-    await signIn();
+    await signInSession(api, seedUsers.eva.email);
     await showManager();
     await waitFor(() => expect(requests('RegisterDeviceMutation')).toHaveLength(1));
     await deliver(message);
@@ -203,7 +199,7 @@ describe('secrets', () => {
 
   it('keeps the token out of its failure report when the API echoes it back', async () => {
     const captured = jest.spyOn(logger, 'captureError').mockImplementation(() => undefined);
-    await signIn();
+    await signInSession(api, seedUsers.eva.email);
     api.current.answerNextWith({
       status: 200,
       body: JSON.stringify({ errors: [{ message: `Variable "$deviceId" got invalid value "${token}"` }] }),

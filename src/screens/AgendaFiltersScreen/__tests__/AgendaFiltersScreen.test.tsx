@@ -3,7 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
-import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
+import { signIn } from '../../../../jest/signIn';
 import { withEnglish } from '../../../../jest/english';
 import { AgendaFiltersStore, type AgendaFilters } from '../../../stores';
 import { renderInStack } from '../../DashboardScreen/__testUtils__/renderInStack';
@@ -25,7 +25,7 @@ type Case = {
 
 async function showFilters({ email, workspaceId, change, stored }: Case) {
   change?.(api.current.db());
-  await signedIn(api, email, workspaceId);
+  await signIn(api, email, { workspaceId: workspaceId, settle: true });
   AgendaFiltersStore.updateState(stored ?? {});
   await renderInStack('agenda-filters', AgendaFiltersScreen, ['dashboard']);
   await screen.findByText('Filter');

@@ -4,29 +4,22 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { serveFakeApi } from '../../../../jest/fakeApi';
-import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
-import { withEnglish } from '../../../../jest/english';
+import { serveScreenFile } from '../../../../jest/screenFile';
+import { signIn } from '../../../../jest/signIn';
 import { stackNames } from '../../../../jest/routes';
 import { untilSettled } from '../../../../jest/settle';
 import {
   confirmTime,
   renderTimeOffScreen,
-  settleAfterEach,
 } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
 
-declare const setTimeZone: (zone: string) => void;
-
-const api = serveFakeApi();
-withEnglish();
-settleAfterEach();
-beforeAll(() => setTimeZone('Europe/Prague'));
+const api = serveScreenFile();
 
 const eva = seedUsers.eva.email;
 const success = 'The operation completed successfully.';
 
 async function openEditor(workspaceId: string, params?: object) {
-  await signedIn(api, eva, workspaceId);
+  await signIn(api, eva, { workspaceId: workspaceId, settle: true });
   await renderTimeOffScreen({ name: 'time-preference-editor', params }, { real: ['time-preference-editor'] });
   await untilSettled();
 }

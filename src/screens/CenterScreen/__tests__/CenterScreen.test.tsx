@@ -5,7 +5,8 @@ import { stackNames } from '../../../../jest/routes';
 import { queryClient } from '../../../api';
 import { logger } from '../../../logger';
 import { supportChat } from '../../../platform/supportChat';
-import { renderStack, serveAccountApi, signInTo } from '../../UserProfileScreen/__testUtils__/accountScreens';
+import { renderStack, serveAccountApi } from '../../UserProfileScreen/__testUtils__/accountScreens';
+import { signIn } from '../../../../jest/signIn';
 import { CenterScreen } from '../CenterScreen';
 
 jest.mock('../../../platform/supportChat');
@@ -35,7 +36,7 @@ describe('the tiles', () => {
     ['Applications', 'time-offs'],
     ['Notification', 'notifications'],
   ])('"%s" opens %s without a second copy of a route', async (label, route) => {
-    await signInTo(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     await showCenter();
 
     await userEvent.setup().press(await screen.findByRole('button', { name: label }));
@@ -49,7 +50,7 @@ describe('the tiles', () => {
     ['Are you having trouble with anything? We are here for you from 08:00 to 18:00.', 'Intercom present from Banner failed'],
   ])('"%s" opens the support chat and only reports a failure', async (label, message) => {
     const captureError = jest.spyOn(logger, 'captureError').mockImplementation(() => undefined);
-    await signInTo(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     await showCenter();
     const user = userEvent.setup();
 
@@ -69,7 +70,7 @@ describe('the tiles', () => {
 describe('the pending requests', () => {
   it('show their number on the requests tile', async () => {
     evaWaitsFor(12);
-    await signInTo(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     await showCenter();
 
     expect(await screen.findByText('12')).toBeOnTheScreen();
@@ -77,7 +78,7 @@ describe('the pending requests', () => {
 
   it('leave the tile bare when there is none', async () => {
     evaWaitsFor(0);
-    await signInTo(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     await showCenter();
     await screen.findByRole('button', { name: 'Applications' });
 

@@ -4,19 +4,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
-import { withEnglish } from '../../../../jest/english';
+import { serveScreenFile } from '../../../../jest/screenFile';
 import { signIn } from '../../../../jest/signIn';
-import { renderSchedule, scheduleTestClock } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
+import { renderSchedule } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
 import { CoworkersScreen } from '..';
 
-declare const setTimeZone: (zone: string) => void;
-
-const api = serveFakeApi();
-withEnglish();
-scheduleTestClock();
-beforeAll(() => setTimeZone('Europe/Prague'));
+const api = serveScreenFile({ fixedClock: true });
 
 const shiftId = 'shift-bistro-2026-12-16-kitchen-pm';
 const everybody = ['Jakub Horák', 'Jana Svobodová', 'Petr Novotný', 'Lucie Černá'];

@@ -3,7 +3,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
-import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
+import { signIn } from '../../../../jest/signIn';
 import { withEnglish } from '../../../../jest/english';
 import { DashboardTop } from '../DashboardTop';
 import { renderInStack } from '../__testUtils__/renderInStack';
@@ -17,7 +17,7 @@ const nothingRequestable = (db: Db) => db.timeOffCategories.forEach((category) =
 
 async function showTop(email: string, change?: (db: Db) => void) {
   change?.(api.current.db());
-  await signedIn(api, email);
+  await signIn(api, email, { settle: true });
   await renderInStack('dashboard', () => <DashboardTop onDateSelect={jest.fn()} onDatePickerOpen={jest.fn()} />);
 }
 

@@ -5,7 +5,7 @@ import { screen, userEvent } from '@testing-library/react-native';
 
 import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
-import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
+import { signIn } from '../../../../jest/signIn';
 import { withEnglish } from '../../../../jest/english';
 import { dates } from '../../../dates';
 import { AgendaFiltersStore } from '../../../stores';
@@ -32,7 +32,7 @@ type Case = {
 };
 
 async function showDay({ email, workspaceId = 'ws-bistro', everybody = false, day }: Case) {
-  await signedIn(api, email, workspaceId);
+  await signIn(api, email, { workspaceId: workspaceId, settle: true });
   if (everybody) AgendaFiltersStore.updateState({ dataMode: 'all' });
   const date = dates(day).startOf('day');
   await renderInStack('dashboard', () => <DayAgenda date={date} />);
@@ -109,7 +109,7 @@ describe('the day\'s head', () => {
       true,
     ],
   ])('%s', async (_name, { filter, shown, ...entry }, free) => {
-    await signedIn(api, entry.email);
+    await signIn(api, entry.email, { settle: true });
     AgendaFiltersStore.updateState({ dataMode: entry.everybody ? 'all' : 'me', positionIds: filter ?? [] });
     await renderInStack('dashboard', () => <DayAgenda date={dates(entry.day).startOf('day')} />);
     expect(await screen.findByRole('button', { name: shown })).toBeOnTheScreen();

@@ -7,7 +7,7 @@ import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { queryClient } from '../../../api';
 import { shownWeekKey } from '../../../api/shifts';
-import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
+import { signIn } from '../../../../jest/signIn';
 import { removeWorkspaceQueries } from '../../../api/workspace';
 import { withEnglish } from '../../../../jest/english';
 import { navigationRef } from '../../../navigation';
@@ -40,7 +40,7 @@ async function failedReload() {
 
 describe('the week agenda', () => {
   it('keeps the week and warns at once when a reload fails on the focused dashboard, and stays silent under another screen', async () => {
-    await signedIn(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     await renderInStack('dashboard', WeekAgenda);
     const shift = await screen.findByRole('button', { name: '14:00 - 22:00, Kitchen, Bistro Vltava' });
 
@@ -63,7 +63,7 @@ describe('the week agenda', () => {
   });
 
   it('shows the error view, and no warning, when a week never arrives', async () => {
-    await signedIn(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     removeWorkspaceQueries();
     failNextRequest();
     await renderInStack('dashboard', WeekAgenda);

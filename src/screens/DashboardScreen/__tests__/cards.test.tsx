@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Shift } from '../../../api/shifts';
-import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
+import { signIn } from '../../../../jest/signIn';
 import { queryClient } from '../../../api/queryClient';
 import { workspaceKeys, type TimeOff, type WorkspaceQueryData } from '../../../api/workspace';
 import { color, withOpacity } from '../../../theme';
@@ -48,7 +48,7 @@ const timeOff: TimeOff = {
 };
 
 async function show(card: React.ReactElement) {
-  await signedIn(api, seedUsers.eva.email);
+  await signIn(api, seedUsers.eva.email, { settle: true });
   await renderInStack('dashboard', () => card);
 }
 
@@ -98,7 +98,7 @@ describe('the shift card\'s colours', () => {
     ['six digits, offered to others', '2a9d8f', true, { fill: 'rgba(42, 157, 143, 0.2)', text: '#2a9d8f' }],
     ['no colour, offered to others', null, true, { fill: withOpacity(muted, 0.2), text: muted }],
   ])('%s', async (_name, colour, offered, expected) => {
-    await signedIn(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     paintBar(colour);
     await renderInStack('dashboard', () => <ShiftCard shift={{ ...shift, offer: offered ? { id: 'offer-1' } : null }} />);
     const card = await screen.findByRole('button', { name: '08:00 - 16:00, Bar, HALL, Bistro Vltava' });

@@ -4,23 +4,17 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
 import { queryClient } from '../../../api';
 import { shiftSelector, shownWeekKey } from '../../../api/shifts';
 import type { WorkspaceQueryData } from '../../../api/workspace';
-import { withEnglish } from '../../../../jest/english';
+import { serveScreenFile } from '../../../../jest/screenFile';
 import { stackNames } from '../../../../jest/routes';
 import { signIn } from '../../../../jest/signIn';
-import { renderSchedule, scheduleTestClock } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
+import { renderSchedule } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
 import { DropShiftScreen } from '..';
 
-declare const setTimeZone: (zone: string) => void;
-
-const api = serveFakeApi();
-withEnglish();
-scheduleTestClock();
-beforeAll(() => setTimeZone('Europe/Prague'));
+const api = serveScreenFile({ fixedClock: true });
 
 const shiftId = 'shift-bistro-2026-12-16-kitchen-pm';
 const reasonField = () => screen.getByLabelText('Reason');

@@ -38,7 +38,6 @@ beforeEach(() => {
   AgendaFiltersStore.resetState();
 });
 afterEach(() => jest.restoreAllMocks());
-afterAll(() => client.clear());
 
 const prefetches = {
   employee: ['RoleStatsQuery', 'ContractsQuery', 'ContractQuery', 'TimeOffRequestsQuery'],

@@ -6,7 +6,8 @@ import { changeDatesLocale } from '../../../dates';
 import { changeLanguage } from '../../../i18n';
 import { navigationRef } from '../../../navigation';
 import { TOAST_DISPLAY_TIME_MS } from '../../../toasts/timing';
-import { renderStack, serveAccountApi, signInTo } from '../../UserProfileScreen/__testUtils__/accountScreens';
+import { renderStack, serveAccountApi } from '../../UserProfileScreen/__testUtils__/accountScreens';
+import { signIn } from '../../../../jest/signIn';
 import { NotificationsScreen } from '../NotificationsScreen';
 
 const api = serveAccountApi();
@@ -42,7 +43,7 @@ const showNotifications = () =>
 
 describe('the list', () => {
   it('groups the first page by day and marks what is new', async () => {
-    await signInTo(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     await showNotifications();
 
     // The seed gives Eva three notifications a day, the newest seven unread: 20 rows over 7 days.
@@ -73,7 +74,7 @@ describe('the list', () => {
   ])('%s: counts %i unread on the server in the right form', async (language, unread, text) => {
     changeDatesLocale(changeLanguage(language));
     evaHas(40, unread);
-    await signInTo(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     await showNotifications();
 
     expect(await screen.findByText(text)).toBeOnTheScreen();
@@ -82,7 +83,7 @@ describe('the list', () => {
 
   it('shows no count when nothing is new', async () => {
     evaHas(5, 0);
-    await signInTo(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     await showNotifications();
 
     expect(await screen.findByText('Time off approved')).toBeOnTheScreen();
@@ -95,7 +96,7 @@ describe('paging', () => {
   it('asks for the next page at the end, and not again after that load failed', async () => {
     // The warning's display time is counted on the test's clock, not waited out on a possibly busy machine.
     jest.useFakeTimers({ advanceTimers: true });
-    const since = await signInTo(api, seedUsers.eva.email);
+    const since = await signIn(api, seedUsers.eva.email, { settle: true });
     await showNotifications();
     const firstCard = await screen.findAllByText('Shift offered to you');
     expect(listRequests(since)).toBe(1);
@@ -119,7 +120,7 @@ describe('paging', () => {
 
   it('sends nothing at the end of a list shorter than a page', async () => {
     evaHas(7, 2);
-    const since = await signInTo(api, seedUsers.eva.email);
+    const since = await signIn(api, seedUsers.eva.email, { settle: true });
     await showNotifications();
     const cards = await screen.findAllByText('Shift offered to you');
 
@@ -131,7 +132,7 @@ describe('paging', () => {
 
 describe('leaving the screen', () => {
   it('marks what was loaded as read on the server, and the list then shows it read', async () => {
-    await signInTo(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     await showNotifications();
     await screen.findByText('7 new');
     expect(evasNotifications().filter((n) => n.read === null)).toHaveLength(7);

@@ -4,20 +4,14 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
-import { withEnglish } from '../../../../jest/english';
+import { serveScreenFile } from '../../../../jest/screenFile';
 import { stackNames } from '../../../../jest/routes';
 import { signIn } from '../../../../jest/signIn';
-import { renderSchedule, scheduleTestClock } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
+import { renderSchedule } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
 import { OffersScreen } from '..';
 
-declare const setTimeZone: (zone: string) => void;
-
-const api = serveFakeApi();
-withEnglish();
-scheduleTestClock();
-beforeAll(() => setTimeZone('Europe/Prague'));
+const api = serveScreenFile({ fixedClock: true });
 
 const cards = () => screen.queryAllByRole('button').filter((element) => /^(Replacement|Swap|Transfer|To be assigned), /.test(String(element.props.accessibilityLabel)));
 const cardLabels = () => cards().map((card) => String(card.props.accessibilityLabel));

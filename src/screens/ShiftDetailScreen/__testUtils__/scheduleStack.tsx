@@ -1,50 +1,10 @@
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { seedNow } from '../../../../fake-api/seed';
 import { renderStack, type StackEntry } from '../../../../jest/renderStack';
 import { RouteProbe } from '../../../../jest/routes';
-import { queryClient } from '../../../api';
 import { useWorkspaceQuery } from '../../../api/workspace';
 import type { RouteName } from '../../../navigation';
-
-/**
- * Only the clock stands still at the seed's morning; timers and the network run as usual, so requests to the
- * stand-in still complete.
- */
-export function scheduleTestClock(): void {
-  beforeEach(() => {
-    jest.useFakeTimers({
-      now: seedNow,
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'hrtime',
-        'performance',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-      ],
-    });
-  });
-  afterEach(async () => {
-    jest.useRealTimers();
-    // Neighbour weeks are warmed in the background; their answers must not arrive after the test has ended.
-    for (let waited = 0; waited < 3000 && (queryClient.isFetching() > 0 || queryClient.isMutating() > 0); waited += 20) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    // Cached entries keep their drop timers, which would keep Jest from exiting.
-    queryClient.clear();
-    queryClient.getMutationCache().clear();
-  });
-}
 
 /** The dashboard keeps the week loaded, as in the app: a reload of it is fetched while another screen is on top. */
 function DashboardProbe() {

@@ -4,22 +4,16 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { serveFakeApi } from '../../../../jest/fakeApi';
+import { serveScreenFile } from '../../../../jest/screenFile';
 import { holdRequests } from '../../../../jest/network';
 import type { Db } from '../../../../fake-api/db';
 import { queryClient } from '../../../api/queryClient';
-import { withEnglish } from '../../../../jest/english';
 import { stackNames } from '../../../../jest/routes';
 import { signIn } from '../../../../jest/signIn';
 import { ShiftDetailScreen } from '..';
-import { renderSchedule, scheduleTestClock } from '../__testUtils__/scheduleStack';
+import { renderSchedule } from '../__testUtils__/scheduleStack';
 
-declare const setTimeZone: (zone: string) => void;
-
-const api = serveFakeApi();
-withEnglish();
-scheduleTestClock();
-beforeAll(() => setTimeZone('Europe/Prague'));
+const api = serveScreenFile({ fixedClock: true });
 
 const eva = seedUsers.eva.email;
 const dbOf = () => api.current.db() as Db;

@@ -4,20 +4,14 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { serveFakeApi } from '../../../../jest/fakeApi';
 import type { Db } from '../../../../fake-api/db';
 import { exchangesQuery } from '../../../api/shifts';
-import { withEnglish } from '../../../../jest/english';
+import { serveScreenFile } from '../../../../jest/screenFile';
 import { signIn } from '../../../../jest/signIn';
 import { ShiftDetailScreen } from '..';
-import { renderSchedule, scheduleTestClock } from '../__testUtils__/scheduleStack';
+import { renderSchedule } from '../__testUtils__/scheduleStack';
 
-declare const setTimeZone: (zone: string) => void;
-
-const api = serveFakeApi();
-withEnglish();
-scheduleTestClock();
-beforeAll(() => setTimeZone('Europe/Prague'));
+const api = serveScreenFile({ fixedClock: true });
 
 const eva = seedUsers.eva.email;
 const martin = seedUsers.martin.email;

@@ -4,23 +4,17 @@
 import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { seedNow, seedUsers } from '../../../../fake-api/seed';
-import { serveFakeApi } from '../../../../jest/fakeApi';
+import { serveScreenFile } from '../../../../jest/screenFile';
 import { holdRequests } from '../../../../jest/network';
 import type { Db } from '../../../../fake-api/db';
 import { exchangesQuery } from '../../../api/shifts';
-import { withEnglish } from '../../../../jest/english';
 import { stackNames } from '../../../../jest/routes';
 import { signIn } from '../../../../jest/signIn';
 import { navigationRef } from '../../../navigation';
-import { renderSchedule, scheduleTestClock } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
+import { renderSchedule } from '../../ShiftDetailScreen/__testUtils__/scheduleStack';
 import { SwapShiftScreen } from '..';
 
-declare const setTimeZone: (zone: string) => void;
-
-const api = serveFakeApi();
-withEnglish();
-scheduleTestClock();
-beforeAll(() => setTimeZone('Europe/Prague'));
+const api = serveScreenFile({ fixedClock: true });
 
 const shiftId = 'shift-bistro-2026-12-16-kitchen-pm';
 const dbOf = () => api.current.db() as Db;

@@ -4,28 +4,21 @@
 import { screen, userEvent, waitFor, within } from '@testing-library/react-native';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { serveFakeApi } from '../../../../jest/fakeApi';
-import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
+import { serveScreenFile } from '../../../../jest/screenFile';
+import { signIn } from '../../../../jest/signIn';
 import type { TimeOffRequestItem } from '../../../api/time-off';
-import { withEnglish } from '../../../../jest/english';
 import { untilSettled } from '../../../../jest/settle';
 import { AgendaFiltersStore } from '../../../stores';
 import { pickNext, resetDevice } from '../../TimeOffEditorScreen/components/__testUtils__/pickedFiles';
 import {
   renderTimeOffScreen,
   requestsSince,
-  settleAfterEach,
 } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
 
 jest.mock('expo-document-picker', () => require('../../TimeOffEditorScreen/components/__testUtils__/pickedFiles').documentPickerMock());
 jest.mock('expo-file-system', () => require('../../TimeOffEditorScreen/components/__testUtils__/pickedFiles').fileSystemMock());
 
-declare const setTimeZone: (zone: string) => void;
-
-const api = serveFakeApi();
-withEnglish();
-settleAfterEach();
-beforeAll(() => setTimeZone('Europe/Prague'));
+const api = serveScreenFile();
 beforeEach(resetDevice);
 
 const eva = seedUsers.eva.email;
@@ -43,7 +36,7 @@ function valueOf(label: string): string {
 }
 
 async function openTimeOff(email: string, timeOffId: string, { everybody = false } = {}) {
-  await signedIn(api, email);
+  await signIn(api, email, { settle: true });
   // Other people's time-offs are in the week of everybody's data.
   if (everybody) AgendaFiltersStore.updateState({ dataMode: 'all' });
   await renderTimeOffScreen({ name: 'time-off-detail', params: { variant: 'time-off', timeOffId } });
@@ -101,7 +94,7 @@ describe('a time-off of the week', () => {
   });
 
   it('stays an empty frame when the week holds no such time-off', async () => {
-    await signedIn(api, eva);
+    await signIn(api, eva, { settle: true });
     await renderTimeOffScreen({ name: 'time-off-detail', params: { variant: 'time-off', timeOffId: 'timeoff-none' } });
     expect(await screen.findByText('Time off')).toBeOnTheScreen();
     await untilSettled();
@@ -155,7 +148,7 @@ describe('a request from the inbox', () => {
       { Status: 'Approved 14/12/2026', Counted: '0', Repeat: 'No repeats' },
     ],
   ])('%s', async (_case, timeOffRequest, title, values) => {
-    await signedIn(api, eva);
+    await signIn(api, eva, { settle: true });
     await renderTimeOffScreen({ name: 'time-off-detail', params: { variant: 'time-off-request', timeOffRequest } });
     expect(await screen.findByText(title)).toBeOnTheScreen();
     await untilSettled();
@@ -166,7 +159,7 @@ describe('a request from the inbox', () => {
 });
 
 it('shows nothing for a variant it does not know', async () => {
-  await signedIn(api, eva);
+  await signIn(api, eva, { settle: true });
   await renderTimeOffScreen({ name: 'time-off-detail', params: { variant: 'shift' } });
   expect(screen.queryByText('Time off')).toBeNull();
   expect(screen.queryByText('Status')).toBeNull();

@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor, within, type userEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, type userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import type { serveFakeApi } from '../../../../jest/fakeApi';
 import { renderStack, type StackEntry } from '../../../../jest/renderStack';
 import { RouteProbe } from '../../../../jest/routes';
-import { queryClient } from '../../../api';
 import { useWorkspaceQuery } from '../../../api/workspace';
 import type { RouteName } from '../../../navigation';
 import { AvailabilityEditorScreen } from '../../AvailabilityEditorScreen';
@@ -50,18 +49,6 @@ export function shownToasts(): string[] {
 /** The operations the stand-in was asked, in order, from the `from`th on. */
 export function requestsSince(api: Api, from: number): string[] {
   return api.current.requests().slice(from);
-}
-
-/**
- * Lets each test's requests end before the next test starts: the stand-in is reset between tests, and a late answer
- * to an old session would sign the next test's user out.
- */
-export function settleAfterEach(): void {
-  afterEach(async () => {
-    await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
-    queryClient.clear();
-    queryClient.getMutationCache().clear();
-  });
 }
 
 /** Opens a time field of the period form, turns the platform picker to the time and confirms. */

@@ -4,12 +4,11 @@
 import { screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { serveFakeApi } from '../../../../jest/fakeApi';
+import { serveScreenFile } from '../../../../jest/screenFile';
 import { holdRequests } from '../../../../jest/network';
-import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
+import { signIn } from '../../../../jest/signIn';
 import type { TimeOffRequestItem } from '../../../api/time-off';
 import { fetchWorkspaceQuery } from '../../../api/workspace';
-import { withEnglish } from '../../../../jest/english';
 import { stackNames } from '../../../../jest/routes';
 import { untilSettled } from '../../../../jest/settle';
 import { AgendaFiltersStore } from '../../../stores';
@@ -18,7 +17,6 @@ import {
   confirmTime,
   renderTimeOffScreen,
   requestsSince,
-  settleAfterEach,
   shownToasts,
 } from '../__testUtils__/timeOffScreens';
 import { customHoursToMinutes, initialCustomHours } from '../workMinutesText';
@@ -26,12 +24,7 @@ import { customHoursToMinutes, initialCustomHours } from '../workMinutesText';
 jest.mock('expo-document-picker', () => require('../components/__testUtils__/pickedFiles').documentPickerMock());
 jest.mock('expo-file-system', () => require('../components/__testUtils__/pickedFiles').fileSystemMock());
 
-declare const setTimeZone: (zone: string) => void;
-
-const api = serveFakeApi();
-withEnglish();
-settleAfterEach();
-beforeAll(() => setTimeZone('Europe/Prague'));
+const api = serveScreenFile();
 beforeEach(resetDevice);
 
 const eva = seedUsers.eva.email;
@@ -40,7 +33,7 @@ const success = 'The operation completed successfully.';
 type User = ReturnType<typeof userEvent.setup>;
 
 async function openEditor(email: string, params: object, { day }: { day?: Date } = {}) {
-  await signedIn(api, email);
+  await signIn(api, email, { settle: true });
   // Another day of the same week on the dashboard.
   if (day) AgendaFiltersStore.selectDate(day);
   await renderTimeOffScreen({ name: 'time-off-editor', params }, { real: ['time-off-editor'] });
@@ -125,7 +118,7 @@ describe("an employee's request", () => {
 describe("a manager's time-off for a member", () => {
   it('from a shift, is for its member and can take half of it', async () => {
     const user = userEvent.setup();
-    await signedIn(api, martin);
+    await signIn(api, martin, { settle: true });
     AgendaFiltersStore.updateState({ dataMode: 'all' });
     const week = await fetchWorkspaceQuery({ workspaceId: 'ws-bistro' });
     const shift = week.shifts.find((entry) => entry.id === 'shift-bistro-2026-12-16-kitchen-am')!;

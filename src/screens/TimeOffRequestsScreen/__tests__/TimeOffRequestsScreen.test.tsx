@@ -4,26 +4,20 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { serveFakeApi } from '../../../../jest/fakeApi';
-import { signedIn } from '../../../api/shifts/__testUtils__/signedIn';
-import { withEnglish } from '../../../../jest/english';
+import { serveScreenFile } from '../../../../jest/screenFile';
+import { signIn } from '../../../../jest/signIn';
 import { dates } from '../../../dates';
-import { renderTimeOffScreen, settleAfterEach } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
+import { renderTimeOffScreen } from '../../TimeOffEditorScreen/__testUtils__/timeOffScreens';
 import { requestPeriodText } from '../requestPeriodText';
 
-declare const setTimeZone: (zone: string) => void;
-
-const api = serveFakeApi();
-withEnglish();
-settleAfterEach();
-beforeAll(() => setTimeZone('Europe/Prague'));
+const api = serveScreenFile();
 
 const eva = seedUsers.eva.email;
 const martin = seedUsers.martin.email;
 
 /** Opens the inbox and waits for both lists: the first decided request is always a refusal of Eva's. */
 async function openInbox(email: string) {
-  await signedIn(api, email);
+  await signIn(api, email, { settle: true });
   await renderTimeOffScreen({ name: 'time-offs' }, { real: ['time-offs'] });
   await screen.findAllByRole('button', { name: /, Rejected$/ });
 }

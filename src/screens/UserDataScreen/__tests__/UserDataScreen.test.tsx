@@ -1,7 +1,8 @@
 import { screen, userEvent } from '@testing-library/react-native';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { renderStack, roleOf, serveAccountApi, signInTo } from '../../UserProfileScreen/__testUtils__/accountScreens';
+import { renderStack, roleOf, serveAccountApi } from '../../UserProfileScreen/__testUtils__/accountScreens';
+import { signIn } from '../../../../jest/signIn';
 import { UserDataScreen } from '../UserDataScreen';
 
 const api = serveAccountApi();
@@ -13,7 +14,7 @@ const valueOf = (label: string) => screen.getByLabelText(label).props.value as s
 
 describe('personal data', () => {
   it('shows what the workspace keeps, with a dash for every empty value', async () => {
-    await signInTo(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     Object.assign(roleOf(api, 'user-eva', 'ws-bistro'), {
       vacationDays: 20,
       customData: {
@@ -49,7 +50,7 @@ describe('personal data', () => {
   });
 
   it('falls back to the account without custom data, and shows a fund of zero days', async () => {
-    await signInTo(api, seedUsers.eva.email, 'ws-bakery');
+    await signIn(api, seedUsers.eva.email, { workspaceId: 'ws-bakery', settle: true });
     Object.assign(roleOf(api, 'user-eva', 'ws-bakery'), { vacationDays: 0, customData: null, customAttributes: [] });
     await showData();
 
@@ -68,7 +69,7 @@ describe('personal data', () => {
     for (const id of ['pos-bar', 'pos-floor', 'loc-terrace', 'loc-kitchen']) {
       [...db.positions, ...db.localities].find((entry) => entry.id === id)?.assigns.push('user-eva');
     }
-    await signInTo(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     await showData();
 
     expect(await screen.findByText('Bar')).toBeOnTheScreen();
@@ -83,7 +84,7 @@ describe('personal data', () => {
   it('shows the position heading alone and no locality heading to somebody assigned nowhere', async () => {
     const db = api.current.db();
     [...db.positions, ...db.localities].forEach((entry) => (entry.assigns = entry.assigns.filter((u) => u !== 'user-eva')));
-    await signInTo(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     await showData();
 
     expect(await screen.findByText('Position')).toBeOnTheScreen();
@@ -92,7 +93,7 @@ describe('personal data', () => {
   });
 
   it('closes to the profile, even when the profile is not below it', async () => {
-    await signInTo(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     await showData();
 
     await userEvent.setup().press(await screen.findByRole('button', { name: 'Close' }));

@@ -3,21 +3,15 @@ import type { ComponentType } from 'react';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { renderStack as renderRoutes } from '../../../../jest/renderStack';
 import { RouteProbe } from '../../../../jest/routes';
-import { signIn } from '../../../../jest/signIn';
-import { queryClient } from '../../../api';
 import type { RouteName } from '../../../navigation';
 import { withEnglish } from '../../../../jest/english';
 
 type Api = ReturnType<typeof serveFakeApi>;
 
-/**
- * The stand-in API and the English tables for the tests of one file. The role and notification hooks keep their
- * answers for days once unused; emptying the cache at the end stops those timers, so Jest can exit.
- */
+/** The stand-in API and the English tables for the tests of one file. */
 export function serveAccountApi(): Api {
   const api = serveFakeApi();
   withEnglish();
-  afterAll(() => queryClient.clear());
   return api;
 }
 
@@ -40,11 +34,6 @@ export function roleOf(api: Api, userId: string, workspaceId = 'ws-bistro') {
   const role = api.current.db().roles.find((r) => r.userId === userId && r.workspaceId === workspaceId);
   if (!role) throw new Error(`no role of ${userId} in ${workspaceId}`);
   return role;
-}
-
-/** Signs the user in with the week and its neighbours loaded; returns the number of requests made so far. */
-export function signInTo(api: Api, email: string, workspaceId = 'ws-bistro'): Promise<number> {
-  return signIn(api, email, { workspaceId, settle: true });
 }
 
 /**

@@ -5,7 +5,8 @@ import { queryClient } from '../../../api';
 import { logger } from '../../../logger';
 import { supportChat } from '../../../platform/supportChat';
 import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
-import { renderStack, roleOf, serveAccountApi, signInTo } from '../__testUtils__/accountScreens';
+import { renderStack, roleOf, serveAccountApi } from '../__testUtils__/accountScreens';
+import { signIn } from '../../../../jest/signIn';
 import { UserProfileScreen } from '../UserProfileScreen';
 
 jest.mock('../../../platform/supportChat');
@@ -18,7 +19,7 @@ const showProfile = () => renderStack(['dashboard', 'user-profile'], { 'user-pro
 describe('the figures', () => {
   // Eva's contract in force has no fixed hours; the full-time one that ended in January had them.
   it('shows the month, the balancing period and the vacation when an earlier contract had fixed hours', async () => {
-    await signInTo(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     const stats = roleOf(api, 'user-eva').stats;
     Object.assign(stats ?? {}, {
       monthPlannedMinutes: 9150,
@@ -42,7 +43,7 @@ describe('the figures', () => {
   });
 
   it('shows hours short of the contract with their own sign', async () => {
-    await signInTo(api, seedUsers.jana.email);
+    await signIn(api, seedUsers.jana.email, { settle: true });
     await showProfile();
 
     expect(await screen.findByText('72/80h (-2)')).toBeOnTheScreen();
@@ -52,7 +53,7 @@ describe('the figures', () => {
 
 describe('the contracts', () => {
   it('lists each contract with its type, monthly hours and period', async () => {
-    await signInTo(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     roleOf(api, 'user-eva').contracts = [
       {
         id: 'c-1',
@@ -81,7 +82,7 @@ describe('the contracts', () => {
   });
 
   it('shows the raw type of an unknown contract type and an open period', async () => {
-    await signInTo(api, seedUsers.eva.email, 'ws-bakery');
+    await signIn(api, seedUsers.eva.email, { workspaceId: 'ws-bakery', settle: true });
     // A type the bakery no longer lists, open at both ends.
     Object.assign(roleOf(api, 'user-eva', 'ws-bakery').contracts[0], { type: 'ct-weekend-help', period: null, options: {} });
     await showProfile();
@@ -96,7 +97,7 @@ describe('the contracts', () => {
 
 describe('the rest of the page', () => {
   it('shows the user and the app version', async () => {
-    await signInTo(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     await showProfile();
 
     expect(await screen.findByRole('header', { name: 'Eva Nováková' })).toBeOnTheScreen();
@@ -109,7 +110,7 @@ describe('the rest of the page', () => {
     ['Language of application', 'languages'],
     ['Switch workspace', 'workspace-select'],
   ])('"%s" opens %s', async (label, route) => {
-    await signInTo(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     await showProfile();
 
     await userEvent.setup().press(await screen.findByRole('button', { name: label }));
@@ -117,7 +118,7 @@ describe('the rest of the page', () => {
   });
 
   it('goes back to the dashboard', async () => {
-    await signInTo(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     await renderStack(['user-profile'], { 'user-profile': UserProfileScreen });
 
     await userEvent.setup().press(await screen.findByRole('button', { name: 'Close' }));
@@ -126,7 +127,7 @@ describe('the rest of the page', () => {
 
   it('opens the support chat, and only reports a failure to do so', async () => {
     const captureError = jest.spyOn(logger, 'captureError').mockImplementation(() => undefined);
-    await signInTo(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     await showProfile();
     const user = userEvent.setup();
 
@@ -144,7 +145,7 @@ describe('the rest of the page', () => {
 
 describe('signing out', () => {
   it('returns to the log-in and forgets the user, without asking the server', async () => {
-    await signInTo(api, seedUsers.eva.email);
+    await signIn(api, seedUsers.eva.email, { settle: true });
     AgendaFiltersStore.updateState({ positionIds: ['pos-bar'] });
     await showProfile();
     await screen.findByText('152.5/160h');

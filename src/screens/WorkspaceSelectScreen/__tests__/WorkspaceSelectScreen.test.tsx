@@ -3,9 +3,9 @@ import type { IncomingMessage } from 'node:http';
 import { act, screen, userEvent } from '@testing-library/react-native';
 
 import { seedUsers } from '../../../../fake-api/seed';
-import { serveFakeApi, sessionFor } from '../../../../jest/fakeApi';
-import { freshQueryClient } from '../../../../jest/queryClient';
-import { fetchMeQuery, setSessionToken } from '../../../api/auth';
+import { serveFakeApi } from '../../../../jest/fakeApi';
+import { signInSession, signedOut } from '../../../../jest/signIn';
+import { fetchMeQuery } from '../../../api/auth';
 import { queryClient } from '../../../api/queryClient';
 import { fetchWorkspaceQuery } from '../../../api/workspace';
 import { withEnglish } from '../../../../jest/english';
@@ -17,17 +17,8 @@ import { WorkspaceSelectScreen } from '..';
 withEnglish();
 const api = serveFakeApi();
 
-beforeEach(() => {
-  freshQueryClient();
-  WorkspaceStore.selectWorkspace(null);
-  AgendaFiltersStore.resetState();
-});
+beforeEach(signedOut);
 afterEach(settleQueries);
-
-async function signedInAs(email: string) {
-  setSessionToken(sessionFor(api.current, email));
-  await fetchMeQuery();
-}
 
 const enterButton = () => screen.getByRole('button', { name: 'Enter' });
 
@@ -46,7 +37,7 @@ const cachedWeeks = () =>
 
 describe('WorkspaceSelectScreen after a log-in', () => {
   it('has no way out but a choice, and enters the chosen workspace on the dashboard', async () => {
-    await signedInAs(seedUsers.eva.email);
+    await signInSession(api, seedUsers.eva.email);
     AgendaFiltersStore.updateState({ dataMode: 'all' });
     await renderRoutes({ 'workspace-select': WorkspaceSelectScreen }, ['workspace-select']);
     expect(screen.getByText('Choose the workspace you want to enter')).toBeOnTheScreen();
@@ -66,7 +57,7 @@ describe('WorkspaceSelectScreen after a log-in', () => {
   });
 
   it("sets a manager's agenda to everybody", async () => {
-    await signedInAs(seedUsers.martin.email);
+    await signInSession(api, seedUsers.martin.email);
     await renderRoutes({ 'workspace-select': WorkspaceSelectScreen }, ['workspace-select']);
     await pick('Bistro Vltava');
     await userEvent.setup().press(enterButton());
@@ -75,7 +66,7 @@ describe('WorkspaceSelectScreen after a log-in', () => {
   });
 
   it('clears the choice when the chosen workspace is picked again', async () => {
-    await signedInAs(seedUsers.eva.email);
+    await signInSession(api, seedUsers.eva.email);
     await renderRoutes({ 'workspace-select': WorkspaceSelectScreen }, ['workspace-select']);
     await pick('Bistro Vltava');
     await pick('Bistro Vltava');
@@ -83,7 +74,7 @@ describe('WorkspaceSelectScreen after a log-in', () => {
   });
 
   it('shows an empty list to a user without workspaces', async () => {
-    await signedInAs(seedUsers.eva.email);
+    await signInSession(api, seedUsers.eva.email);
     api.current.db().memberships = [];
     await fetchMeQuery();
     await renderRoutes({ 'workspace-select': WorkspaceSelectScreen }, ['workspace-select']);
@@ -95,7 +86,7 @@ describe('WorkspaceSelectScreen after a log-in', () => {
 
 describe('WorkspaceSelectScreen as a switch', () => {
   async function openFromProfile() {
-    await signedInAs(seedUsers.eva.email);
+    await signInSession(api, seedUsers.eva.email);
     WorkspaceStore.selectWorkspace('ws-bistro');
     await fetchWorkspaceQuery({ workspaceId: 'ws-bistro' });
     await renderRoutes({ 'workspace-select': WorkspaceSelectScreen }, ['user-profile', 'workspace-select']);
@@ -125,7 +116,7 @@ describe('WorkspaceSelectScreen as a switch', () => {
   });
 
   it('offers no way out while the current week is not cached', async () => {
-    await signedInAs(seedUsers.eva.email);
+    await signInSession(api, seedUsers.eva.email);
     WorkspaceStore.selectWorkspace('ws-bistro');
     await renderRoutes({ 'workspace-select': WorkspaceSelectScreen }, ['user-profile', 'workspace-select']);
     expect(screen.queryByRole('button', { name: 'Close' })).not.toBeOnTheScreen();

@@ -1,20 +1,18 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClientProvider } from '@tanstack/react-query';
+import { useRoute } from '@react-navigation/native';
 import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { useMemo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { seedNow } from '../../../../../fake-api/seed';
-import { sessionFor, type serveFakeApi } from '../../../../../jest/fakeApi';
+import type { serveFakeApi } from '../../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../../jest/queryClient';
-import { dates } from '../../../../dates';
-import { navigationRef, type RootStackParamList } from '../../../../navigation';
-import { AgendaFiltersStore, WorkspaceStore } from '../../../../stores';
-import { ToastsContext, ToastsManager, useToastsManager, type ToastsContextValue } from '../../../../toasts';
-import { fetchMeQuery, setSessionToken } from '../../../auth';
+import { AppStack } from '../../../../../jest/renderStack';
+import { signIn as signInAs } from '../../../../../jest/signIn';
+import { navigationRef } from '../../../../navigation';
+import { WorkspaceStore } from '../../../../stores';
+import { ToastsContext, useToastsManager, type ToastsContextValue } from '../../../../toasts';
 import { queryClient } from '../../../queryClient';
-import { fetchWorkspaceQuery, getWorkspaceQueryVariables, workspaceKeys } from '../../../workspace';
+import { getWorkspaceQueryVariables, workspaceKeys } from '../../../workspace';
 import { useTimeOffPendingRequestsQuery } from '../../pendingRequests';
 import { useTimeOffResolvedRequestsInfiniteQuery } from '../../resolvedRequests';
 import { timeOffQueryKeys } from '../../timeOffQueryKeys';
@@ -99,18 +97,9 @@ export function recordFormRuns(api: Api, options: { selectedDate?: string } = {}
   };
 
   const signIn = async (email: string) => {
-    setSessionToken(sessionFor(api.current, email));
-    WorkspaceStore.selectWorkspace('ws-bistro');
-    AgendaFiltersStore.updateState({ selectedDate: options.selectedDate ?? seedNow.toISOString(), dataMode: 'me' });
-    await fetchMeQuery();
-    await fetchWorkspaceQuery({ workspaceId: 'ws-bistro' });
+    await signInAs(api, email, { date: new Date(options.selectedDate ?? seedNow), settle: true });
+    // The neighbour weeks, loaded by now, are told apart by their start: a canned answer must not go to one of them.
     weekStart = getWorkspaceQueryVariables().period.start;
-    // The neighbour weeks load on their own; a canned answer must not go to one of them.
-    const { selectedDate } = AgendaFiltersStore.getState();
-    for (const weeks of [-1, 1]) {
-      const key = workspaceKeys.detail(getWorkspaceQueryVariables({ selectedDate: dates(selectedDate).add(weeks, 'week') }));
-      await waitFor(() => expect(queryClient.getQueryState(key)?.status).toBe('success'));
-    }
     reset();
   };
 
@@ -141,8 +130,6 @@ export function recordFormRuns(api: Api, options: { selectedDate?: string } = {}
     unsubscribe();
     backSpy?.mockRestore();
   });
-  // Request lists keep their entries for days once unused; clearing ends those timers so Jest can exit.
-  afterAll(() => queryClient.clear());
 
   return {
     record,
@@ -173,8 +160,6 @@ function DashboardProbe() {
   return <Text>{`route:${useRoute().name}`}</Text>;
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
 export type StartRun = { start: () => void; isLoading: boolean };
 
 /**
@@ -190,22 +175,14 @@ export async function renderEditorRun(record: RunRecord, useRun: () => StartRun)
     if ((last?.isLoading ?? false) !== run.isLoading) record.loading.push({ isLoading: run.isLoading, at: record.timeline.length });
     return <Text>{`route:${useRoute().name}`}</Text>;
   }
+  const Recording = ({ children }: { children: ReactNode }) => <RecordingToasts record={record}>{children}</RecordingToasts>;
   await render(
-    <QueryClientProvider client={queryClient}>
-      <ToastsManager>
-        <RecordingToasts record={record}>
-          <NavigationContainer
-            ref={navigationRef}
-            initialState={{ index: 1, routes: [{ name: 'dashboard' }, { name: 'time-off-editor', params: { variant: 'request' } }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-              <Stack.Screen name="dashboard" component={DashboardProbe} />
-              <Stack.Screen name="time-off-editor" component={EditorProbe} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </RecordingToasts>
-      </ToastsManager>
-    </QueryClientProvider>,
+    <AppStack
+      stack={[{ name: 'dashboard' }, { name: 'time-off-editor', params: { variant: 'request' } }]}
+      routes={[]}
+      componentFor={(name) => (name === 'dashboard' ? DashboardProbe : EditorProbe)}
+      wrapper={Recording}
+    />,
   );
   // The lists' first load is the screen's, not the run's.
   const workspaceId = WorkspaceStore.getWorkspaceId();

@@ -7,14 +7,13 @@ import { queryClient } from '../../../../../api/queryClient';
 import { withEnglish } from '../../../../../../jest/english';
 import { changeDatesLocale } from '../../../../../dates';
 import { changeLanguage } from '../../../../../i18n';
-import { isSpinnerShown, renderWithData, settleRequestsAfterEach, signIn } from '../../__testUtils__/signedIn';
+import { isSpinnerShown, renderWithData } from '../../__testUtils__/withData';
+import { signIn } from '../../../../../../jest/signIn';
 import { TimeOffCategorySelector } from '../TimeOffCategorySelector';
 
 const api = serveFakeApi();
 withEnglish();
-settleRequestsAfterEach();
 afterEach(() => changeDatesLocale(changeLanguage('en')));
-afterAll(() => queryClient.clear());
 
 const reports: string[] = [];
 beforeEach(() => {
@@ -45,7 +44,7 @@ describe('choosing the category by itself', () => {
   it('chooses the first category employees may request, once, when opened without one', async () => {
     // Listed first, but not for employees to request.
     api.current.db().timeOffCategories.sort((a, b) => Number(a.employeeCanRequest) - Number(b.employeeCanRequest));
-    await signIn(api, seedUsers.eva.email, 'ws-bistro');
+    await signIn(api, seedUsers.eva.email, { workspaceId: 'ws-bistro' });
     await renderWithData(<Editor initial="" userId="user-eva" onlyIfEmployeeCanRequest />);
     await waitFor(() => expect(reports).toEqual(['cat-vacation']));
     const user = userEvent.setup();
@@ -54,14 +53,14 @@ describe('choosing the category by itself', () => {
   });
 
   it('reports nothing when opened with a category', async () => {
-    await signIn(api, seedUsers.martin.email, 'ws-bistro');
+    await signIn(api, seedUsers.martin.email, { workspaceId: 'ws-bistro' });
     await renderWithData(<Editor initial="cat-doctor" userId="user-eva" />);
     expect(field()).toHaveAccessibilityValue({ text: 'Doctor' });
     expect(reports).toEqual([]);
   });
 
   it('leaves the choice to the user when the categories arrive after the field is shown', async () => {
-    await signIn(api, seedUsers.eva.email, 'ws-bistro', { loadWeek: false });
+    await signIn(api, seedUsers.eva.email, { workspaceId: 'ws-bistro', loadWeek: false });
     await renderWithData(<Editor initial="" userId="user-eva" />);
     const user = userEvent.setup();
     // One press opens the list; the categories fill it when they arrive (pressing again would close it).
@@ -72,7 +71,7 @@ describe('choosing the category by itself', () => {
   });
 
   it('keeps the chosen category when it is picked again', async () => {
-    await signIn(api, seedUsers.eva.email, 'ws-bistro');
+    await signIn(api, seedUsers.eva.email, { workspaceId: 'ws-bistro' });
     await renderWithData(<Editor initial="cat-doctor" userId="user-eva" />);
     const user = userEvent.setup();
     await user.press(field());
@@ -91,7 +90,7 @@ describe('the remaining allowance', () => {
   ])('in $case', async ({ category, days, text }) => {
     const settings = api.current.db().weekSettings.find((entry) => entry.workspaceId === 'ws-bistro');
     if (settings) settings.displayVacationsAsDays = days;
-    await signIn(api, seedUsers.eva.email, 'ws-bistro');
+    await signIn(api, seedUsers.eva.email, { workspaceId: 'ws-bistro' });
     await renderWithData(<Editor initial={category} userId="user-eva" />);
     expect(await notice(text)).toBeOnTheScreen();
     expect(isSpinnerShown(screen.container)).toBe(false);
@@ -99,7 +98,7 @@ describe('the remaining allowance', () => {
 
   it('writes the figures in the user’s language', async () => {
     changeDatesLocale(changeLanguage('cs'));
-    await signIn(api, seedUsers.eva.email, 'ws-bistro');
+    await signIn(api, seedUsers.eva.email, { workspaceId: 'ws-bistro' });
     await renderWithData(<Editor initial="cat-doctor" userId="user-eva" />);
     expect(await notice(/7,5/)).toBeOnTheScreen();
   });
@@ -114,7 +113,7 @@ describe('the remaining allowance', () => {
     const stats = db.roles.find((role) => role.userId === 'user-eva' && role.workspaceId === 'ws-bistro')?.stats;
     if (stats && strip === 'days') stats.yearTimeOffs = stats.yearTimeOffs.map((entry) => ({ ...entry, daysRemaining: null }));
     if (stats && strip === 'entry') stats.yearTimeOffs = stats.yearTimeOffs.filter((entry) => entry.categoryId !== category);
-    await signIn(api, seedUsers.eva.email, 'ws-bistro');
+    await signIn(api, seedUsers.eva.email, { workspaceId: 'ws-bistro' });
     await renderWithData(<Editor initial={category} userId="user-eva" />);
     await waitFor(() => expect(api.current.requests()).toContain('RoleStatsQuery'));
     await waitFor(() => expect(queryClient.isFetching()).toBe(0));
@@ -123,14 +122,14 @@ describe('the remaining allowance', () => {
   });
 
   it('is not shown without a user', async () => {
-    await signIn(api, seedUsers.martin.email, 'ws-bistro');
+    await signIn(api, seedUsers.martin.email, { workspaceId: 'ws-bistro' });
     await renderWithData(<Editor initial="cat-doctor" userId={null} />);
     expect(screen.queryByText(/^Fund:/)).not.toBeOnTheScreen();
   });
 
   it('is not shown without categories', async () => {
     api.current.db().timeOffCategories.length = 0;
-    await signIn(api, seedUsers.eva.email, 'ws-bistro');
+    await signIn(api, seedUsers.eva.email, { workspaceId: 'ws-bistro' });
     await renderWithData(<Editor initial="" userId="user-eva" />);
     expect(screen.queryByText(/^Fund:/)).not.toBeOnTheScreen();
     expect(reports).toEqual([]);

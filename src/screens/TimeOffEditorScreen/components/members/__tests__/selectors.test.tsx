@@ -4,20 +4,18 @@ import { useState } from 'react';
 import { seedUsers } from '../../../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../../../jest/fakeApi';
 import type { TimeOffWorkMinutesBy, TimeOffWorkMinutesInclusion } from '../../../../../api/enums';
-import { queryClient } from '../../../../../api/queryClient';
 import { withEnglish } from '../../../../../../jest/english';
 import { changeDatesLocale, dates } from '../../../../../dates';
 import { changeLanguage } from '../../../../../i18n';
-import { renderWithData, settleRequestsAfterEach, signIn } from '../../__testUtils__/signedIn';
+import { renderWithData } from '../../__testUtils__/withData';
+import { signIn } from '../../../../../../jest/signIn';
 import { MemberSelector } from '../MemberSelector';
 import { WorkMinutesBySelector } from '../WorkMinutesBySelector';
 import { WorkMinutesInclusionSelector } from '../WorkMinutesInclusionSelector';
 
 const api = serveFakeApi();
 withEnglish();
-settleRequestsAfterEach();
 afterEach(() => changeDatesLocale(changeLanguage('en')));
-afterAll(() => queryClient.clear());
 
 const reports: unknown[] = [];
 beforeEach(() => {
@@ -49,7 +47,7 @@ describe('MemberSelector', () => {
   }
 
   it('lists the workspace’s members, marked required, and keeps a choice picked again', async () => {
-    await signIn(api, seedUsers.martin.email, 'ws-bistro');
+    await signIn(api, seedUsers.martin.email, { workspaceId: 'ws-bistro' });
     await renderWithData(<Editor />);
     expect(screen.getByText('Employee*')).toBeOnTheScreen();
     const user = userEvent.setup();
@@ -68,7 +66,7 @@ describe('MemberSelector', () => {
   });
 
   it('shows a fixed employee as the only entry, without the mark, before the members have loaded', async () => {
-    await signIn(api, seedUsers.martin.email, 'ws-bistro');
+    await signIn(api, seedUsers.martin.email, { workspaceId: 'ws-bistro' });
     await renderWithData(<Editor readonly />);
     expect(screen.getByText('Employee')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Employee' })).toHaveAccessibilityValue({ text: 'Eva Nováková' });
@@ -122,7 +120,7 @@ describe('WorkMinutesBySelector', () => {
       { ...db.timeOffCategories[0], id: 'cat-zero', maxDailyMinutes: 0 },
       { ...db.timeOffCategories[0], id: 'cat-unset', maxDailyMinutes: null as unknown as number },
     );
-    await signIn(api, seedUsers.martin.email, 'ws-bistro');
+    await signIn(api, seedUsers.martin.email, { workspaceId: 'ws-bistro' });
     await renderWithData(<Editor initial={by} categoryId={category} />);
     await waitFor(() => expect(shownHours()).toBe(shown));
     expect(hoursField()).toBeDisabled();
@@ -131,13 +129,13 @@ describe('WorkMinutesBySelector', () => {
 
   it('writes a setting of 450 minutes in the user’s language', async () => {
     changeDatesLocale(changeLanguage('cs'));
-    await signIn(api, seedUsers.eva.email, 'ws-bakery');
+    await signIn(api, seedUsers.eva.email, { workspaceId: 'ws-bakery' });
     await renderWithData(<Editor initial="settings" categoryId="cat-bakery-vacation" />);
     expect(await screen.findByDisplayValue('7,5')).toBeDisabled();
   });
 
   it('shows no hours for the replaced shift, and typed ones for custom hours', async () => {
-    await signIn(api, seedUsers.martin.email, 'ws-bistro');
+    await signIn(api, seedUsers.martin.email, { workspaceId: 'ws-bistro' });
     await renderWithData(<Editor initial="shift" categoryId="cat-doctor" />);
     expect(hoursField()).toBeNull();
     const user = userEvent.setup();
@@ -157,7 +155,7 @@ describe('WorkMinutesBySelector', () => {
     { typed: ['7,5', '7,5,'], kept: '7,5' },
     { typed: ['1.2', '1.2.3'], kept: '1.2' },
   ])('takes the keystrokes $typed as $kept', async ({ typed, kept }) => {
-    await signIn(api, seedUsers.martin.email, 'ws-bistro');
+    await signIn(api, seedUsers.martin.email, { workspaceId: 'ws-bistro' });
     await renderWithData(<Editor initial="custom" categoryId="cat-doctor" />);
     for (const text of typed) await fireEvent.changeText(screen.getByLabelText('Hours counted (h)'), text);
     expect(shownHours()).toBe(kept);

@@ -27,7 +27,6 @@ beforeEach(async () => {
   await fetchMeQuery();
   await fetchWorkspaceQuery({ workspaceId: 'ws-bakery' });
 });
-afterAll(() => queryClient.clear());
 
 const wall = (value: { format: (pattern: string) => string }) => value.format('YYYY-MM-DD HH:mm');
 
