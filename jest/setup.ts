@@ -91,7 +91,6 @@ for (const name of [
   'SectionList',
   'VirtualizedList',
   'Modal',
-  'SafeAreaView',
   'ScrollView',
   'TextInput',
   'KeyboardAvoidingView',
