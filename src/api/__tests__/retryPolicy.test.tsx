@@ -1,11 +1,11 @@
-import { focusManager, QueryClientProvider, type QueryKey } from '@tanstack/react-query';
+import { focusManager, type QueryKey } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { seedUsers } from '../../../fake-api/seed';
 import { serveFakeApi } from '../../../jest/fakeApi';
 import { signInSession } from '../../../jest/signIn';
 import { freshQueryClient } from '../../../jest/queryClient';
+import { withQueryClient } from '../../../jest/queryWrapper';
 import { logger } from '../../logger';
 import { AgendaFiltersStore } from '../../stores';
 import { authKeys, fetchMeQuery, getMeQueryData, MeQueryDocument, useMeQuery } from '../auth';
@@ -29,9 +29,7 @@ const api = serveFakeApi();
 jest.spyOn(logger, 'captureError').mockImplementation(() => undefined);
 let client: ReturnType<typeof freshQueryClient>;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = withQueryClient;
 
 beforeEach(async () => {
   client = freshQueryClient();

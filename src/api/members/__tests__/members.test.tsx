@@ -1,11 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { signInSession } from '../../../../jest/signIn';
+import { withQueryClient } from '../../../../jest/queryWrapper';
 import { WorkspaceStore } from '../../../stores';
 import { getIsManager } from '../../auth';
 import { membersKeys, prefetchMembersQuery, useMember, useMembersQuery } from '..';
@@ -13,9 +12,7 @@ import { membersKeys, prefetchMembersQuery, useMember, useMembersQuery } from '.
 const api = serveFakeApi();
 let client: ReturnType<typeof freshQueryClient>;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = withQueryClient;
 
 const membersRequests = () => api.current.requests().filter((name) => name === 'MembersQuery').length;
 const pause = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

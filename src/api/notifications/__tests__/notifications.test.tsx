@@ -1,12 +1,11 @@
 import { seedUsers } from '../../../../fake-api/seed';
 import { dbNow } from '../../../../fake-api/db';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { signInSession } from '../../../../jest/signIn';
+import { withQueryClient } from '../../../../jest/queryWrapper';
 import { logger } from '../../../logger';
 import { authKeys } from '../../auth';
 import {
@@ -24,9 +23,7 @@ import {
 const api = serveFakeApi();
 let client: ReturnType<typeof freshQueryClient>;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = withQueryClient;
 
 let mark = 0;
 /** Operation requests since the last sign-in. */

@@ -1,11 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { signInSession } from '../../../../jest/signIn';
+import { withQueryClient } from '../../../../jest/queryWrapper';
 import { dates, type DateValue } from '../../../dates';
 import { WorkspaceStore } from '../../../stores';
 import {
@@ -23,9 +22,7 @@ import { contractQuery, contractsQuery, roleStatsQuery, userCustomDataQuery } fr
 const api = serveFakeApi();
 let client: ReturnType<typeof freshQueryClient>;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = withQueryClient;
 
 const roleRequests = () => api.current.requests().filter((name) => name !== 'MeQuery');
 const pause = () => act(async () => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -1,11 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
 import { signInSession } from '../../../../jest/signIn';
+import { withQueryClient } from '../../../../jest/queryWrapper';
 import { WorkspaceStore } from '../../../stores';
 import { prefetchTimeOffPendingRequestsQuery, sortByPeriodStart, useTimeOffPendingRequestsQuery } from '../pendingRequests';
 import { nextResolvedRequestsOffset, useTimeOffResolvedRequestsInfiniteQuery } from '../resolvedRequests';
@@ -16,9 +15,7 @@ import type { TimeOffRequestItem } from '../types';
 const api = serveFakeApi();
 let client: ReturnType<typeof freshQueryClient>;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = withQueryClient;
 
 const requestsSent = () => api.current.requests().filter((name) => name === 'TimeOffRequestsQuery').length;
 const ids = (items: readonly TimeOffRequestItem[] | undefined) => items?.map((item) => item.id);

@@ -1,14 +1,13 @@
 /**
  * @jest-environment ./src/dates/testing/timeZoneEnvironment.js
  */
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { seedUsers } from '../../../../fake-api/seed';
 import { fakeApiToday, serveFakeApi } from '../../../../jest/fakeApi';
 import { signInSession, signedOut } from '../../../../jest/signIn';
 import { freshQueryClient } from '../../../../jest/queryClient';
+import { withQueryClient } from '../../../../jest/queryWrapper';
 import { dates } from '../../../dates';
 import { logger } from '../../../logger';
 import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
@@ -45,9 +44,7 @@ const api = serveFakeApi();
 jest.spyOn(logger, 'captureError').mockImplementation(() => undefined);
 let client: ReturnType<typeof freshQueryClient>;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = withQueryClient;
 
 // Days of the seeded week around 16 December 2026, a Wednesday.
 const tuesday = dates('2026-12-15');

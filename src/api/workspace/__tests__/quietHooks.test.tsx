@@ -1,11 +1,10 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { seedUsers } from '../../../../fake-api/seed';
 import { fakeApiToday, serveFakeApi } from '../../../../jest/fakeApi';
 import { signInSession } from '../../../../jest/signIn';
 import { freshQueryClient } from '../../../../jest/queryClient';
+import { withQueryClient } from '../../../../jest/queryWrapper';
 import { dates } from '../../../dates';
 import { AgendaFiltersStore } from '../../../stores';
 import { authKeys, getMeQueryData } from '../../auth';
@@ -16,9 +15,7 @@ import { usePosition, workspaceKeys, type WorkspaceQueryData } from '..';
 const api = serveFakeApi();
 let client: ReturnType<typeof freshQueryClient>;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = withQueryClient;
 
 beforeEach(async () => {
   client = freshQueryClient();

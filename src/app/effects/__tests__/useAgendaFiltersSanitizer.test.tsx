@@ -1,10 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { seedUsers } from '../../../../fake-api/seed';
 import { sessionFor, serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
+import { withQueryClient } from '../../../../jest/queryWrapper';
 import { authKeys, fetchMeQuery } from '../../../api/auth';
 import { useWorkspaceQuery } from '../../../api/workspace';
 import { logger } from '../../../logger';
@@ -14,9 +13,7 @@ import { useAgendaFiltersSanitizer } from '../useAgendaFiltersSanitizer';
 const api = serveFakeApi();
 let client: ReturnType<typeof freshQueryClient>;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = withQueryClient;
 
 const weeks = () => api.current.requests().filter((name) => name === 'WorkspaceQuery');
 const filters = () => {

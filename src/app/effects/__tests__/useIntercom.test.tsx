@@ -1,9 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { seedUsers } from '../../../../fake-api/seed';
 import { freshQueryClient } from '../../../../jest/queryClient';
+import { withQueryClient } from '../../../../jest/queryWrapper';
 import { authKeys, type Me } from '../../../api/auth';
 import { logger } from '../../../logger';
 import { supportChat } from '../../../platform/supportChat';
@@ -37,9 +36,7 @@ const eva: Me = {
 };
 
 let client: ReturnType<typeof freshQueryClient>;
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = withQueryClient;
 
 // No session token is cached, so the user below is only ever read from the cache, never fetched.
 // The cache tells its readers on a zero-delay timer, so a change is seen only once that timer has run.

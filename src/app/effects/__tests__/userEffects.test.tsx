@@ -1,7 +1,5 @@
 import * as SentrySdk from '@sentry/react-native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
@@ -9,6 +7,7 @@ import { freshQueryClient } from '../../../../jest/queryClient';
 import { signInSession } from '../../../../jest/signIn';
 import { authKeys, getMeQueryData, type Me } from '../../../api/auth';
 import { withEnglish } from '../../../../jest/english';
+import { withQueryClient } from '../../../../jest/queryWrapper';
 import { changeDatesLocale, dates } from '../../../dates';
 import { changeLanguage, getCurrentLanguage } from '../../../i18n';
 import { Sentry } from '../Sentry';
@@ -19,9 +18,7 @@ const api = serveFakeApi();
 withEnglish();
 let client: ReturnType<typeof freshQueryClient>;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = withQueryClient;
 
 /** Written in place, the way the mounted effects see a change of the cached user. */
 const writeMe = (me: Me | null) => act(async () => void client.setQueryData(authKeys.me(), me));

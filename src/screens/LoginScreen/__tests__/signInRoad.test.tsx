@@ -1,10 +1,9 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { seedUsers } from '../../../../fake-api/seed';
 import { serveFakeApi } from '../../../../jest/fakeApi';
 import { freshQueryClient } from '../../../../jest/queryClient';
+import { withQueryClient } from '../../../../jest/queryWrapper';
 import { useTimeOffPendingRequestsQuery } from '../../../api/time-off';
 import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
 import { signIn } from '../signIn';
@@ -12,9 +11,7 @@ import { signIn } from '../signIn';
 const api = serveFakeApi();
 let client: ReturnType<typeof freshQueryClient>;
 
-function wrapper({ children }: { children: ReactNode }) {
-  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-}
+const wrapper = withQueryClient;
 
 /** Each operation's start and end as the app's transport sees them, in order. */
 function watchTransport(): string[] {
