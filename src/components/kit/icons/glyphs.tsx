@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '../svg';
 
 /** Draws one glyph on a 24 by 24 grid in the given colour. */
 type Glyph = (color: string) => ReactElement;
