@@ -18,10 +18,18 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${settings}`;
 // import resolves to the single-method module instead.
 const calendarFiles = `${path.sep}react-native-calendars${path.sep}`;
 const smallLodash = require.resolve('./metro/lodash-includes.js');
+// React Native Web's Animated names its animated lists up front, and with them every virtualised-list module; on the
+// web those two imports resolve to a stand-in (the app draws no animated list).
+const webAnimated = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
+const animatedLists = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
+const unusedAnimatedList = require.resolve('./metro/unused-animated-list.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(calendarFiles)) {
     return { type: 'sourceFile', filePath: smallLodash };
+  }
+  if (platform === 'web' && animatedLists.has(moduleName) && context.originModulePath.endsWith(webAnimated)) {
+    return { type: 'sourceFile', filePath: unusedAnimatedList };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
