@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { FakeApi } from '../fake-api/server';
 import { languages, type SupportedLanguage } from '../src/i18n/languages';
+import { translationTables } from '../src/i18n/translations';
 import { expect, test, users } from './fixtures';
 import { sessionTokenKey, workspaceStoreKey } from './session';
 
@@ -63,10 +64,10 @@ test.describe('every language', () => {
     await page.goto('/');
     let shown = languages.en;
     for (const code of codes) {
-      const { languageName, translations } = languages[code];
+      const { languageName } = languages[code];
       await page.getByRole('button', { name: shown.languageName, exact: true }).click();
       await page.getByRole('button', { name: languageName, exact: true }).click();
-      const table = translations.default;
+      const table = translationTables[code];
       await expect(page.getByRole('heading', { name: table.LOGIN_WELCOME })).toBeVisible();
       await expect(page.getByRole('button', { name: table.LOGIN_BUTTON_LABEL, exact: true })).toBeVisible();
       await expect(page.getByRole('button', { name: table.FORGOT_PASSWORD, exact: true })).toBeVisible();
@@ -81,7 +82,7 @@ test.describe('every language', () => {
       api,
     }) => {
       const restore = await openDashboardIn(page, api, code);
-      const table = languages[code].translations.default;
+      const table = translationTables[code];
       try {
         await expect(page.getByText(dateLines[code], { exact: true })).toBeVisible();
         await page.getByRole('button', { name: table.NOTIFICATION, exact: true }).click();
@@ -92,4 +93,36 @@ test.describe('every language', () => {
       }
     });
   }
+
+  test('the log-in fetches only the texts of a language chosen, and a failed fetch leaves the texts as they were', async ({
+    page,
+  }) => {
+    const chunks: string[] = [];
+    page.on('request', (request) => {
+      const name = /\/([a-z]{2})-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+      if (name) chunks.push(name);
+    });
+    let reachable = false;
+    await page.route(/\/uk-[0-9a-f]+\.js$/, (route) => (reachable ? route.continue() : route.abort('internetdisconnected')));
+    await page.goto('/');
+    const en = translationTables.en;
+    const uk = translationTables.uk;
+    await expect(page.getByRole('heading', { name: en.LOGIN_WELCOME })).toBeVisible();
+    expect(chunks).toEqual([]);
+
+    const chooseUkrainian = async (shown: string) => {
+      await page.getByRole('button', { name: shown, exact: true }).click();
+      await page.getByRole('button', { name: languages.uk.languageName, exact: true }).click();
+    };
+    await chooseUkrainian(languages.en.languageName);
+    await expect.poll(() => chunks).toEqual(['uk']);
+    await expect(page.getByRole('button', { name: en.LOGIN_BUTTON_LABEL, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: languages.en.languageName, exact: true })).toBeVisible();
+
+    reachable = true;
+    await chooseUkrainian(languages.en.languageName);
+    await expect(page.getByRole('heading', { name: uk.LOGIN_WELCOME })).toBeVisible();
+    await expect(page.getByRole('button', { name: uk.LOGIN_BUTTON_LABEL, exact: true })).toBeVisible();
+    expect(chunks).toEqual(['uk', 'uk']);
+  });
 });

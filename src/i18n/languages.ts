@@ -9,16 +9,6 @@ import skLocale from 'dayjs/locale/sk';
 import ukLocale from 'dayjs/locale/uk';
 import updateLocale from 'dayjs/plugin/updateLocale';
 
-import { bg } from './translations/bg';
-import { cs } from './translations/cs';
-import { en } from './translations/en';
-import { hr } from './translations/hr';
-import { hu } from './translations/hu';
-import { ro } from './translations/ro';
-import { sk } from './translations/sk';
-import type { TranslationTable } from './translations/types';
-import { uk } from './translations/uk';
-
 export type { TranslationTable } from './translations/types';
 
 export const SupportedLanguage = {
@@ -47,7 +37,6 @@ export type LanguageEntry = Readonly<{
   languageCode: SupportedLanguage;
   /** Name of the date library's locale that serves this language. */
   dateLocale: string;
-  translations: Readonly<{ default: TranslationTable }>;
   dateFormats: DateFormats;
 }>;
 
@@ -60,7 +49,6 @@ function entry(
   languageCode: SupportedLanguage,
   flag: string,
   languageName: string,
-  table: TranslationTable,
   locale: ILocale,
   shortFormats: OwnFormats,
 ): LanguageEntry {
@@ -74,7 +62,6 @@ function entry(
     languageName,
     languageCode,
     dateLocale: locale.name,
-    translations: Object.freeze({ default: table }),
     dateFormats: Object.freeze({ ...dateFormats, ...shortFormats }),
   });
 }
@@ -83,14 +70,14 @@ const dayFirst = { l: 'D.M.', ll: 'D.M.YYYY' };
 
 /** Keyed by code, in the order in which the language screen lists them. */
 export const languages: Readonly<Record<SupportedLanguage, LanguageEntry>> = Object.freeze({
-  cs: entry('cs', '🇨🇿', 'Čeština', cs, csLocale, dayFirst),
-  en: entry('en', '🇬🇧', 'English', en, enGbLocale, { l: 'D/M', ll: 'D/M/YYYY' }),
-  sk: entry('sk', '🇸🇰', 'Slovenčina', sk, skLocale, dayFirst),
-  uk: entry('uk', '🇺🇦', 'Українська', uk, ukLocale, dayFirst),
-  hr: entry('hr', '🇭🇷', 'Hrvatski', hr, hrLocale, { ...dayFirst, LL: 'D. MMMM YYYY.' }),
-  bg: entry('bg', '🇧🇬', 'Български', bg, bgLocale, { ...dayFirst, LL: 'D MMMM YYYY г.' }),
-  hu: entry('hu', '🇭🇺', 'Magyar', hu, huLocale, { l: 'M.D.', ll: 'YYYY.M.D.' }),
-  ro: entry('ro', '🇷🇴', 'Română', ro, roLocale, dayFirst),
+  cs: entry('cs', '🇨🇿', 'Čeština', csLocale, dayFirst),
+  en: entry('en', '🇬🇧', 'English', enGbLocale, { l: 'D/M', ll: 'D/M/YYYY' }),
+  sk: entry('sk', '🇸🇰', 'Slovenčina', skLocale, dayFirst),
+  uk: entry('uk', '🇺🇦', 'Українська', ukLocale, dayFirst),
+  hr: entry('hr', '🇭🇷', 'Hrvatski', hrLocale, { ...dayFirst, LL: 'D. MMMM YYYY.' }),
+  bg: entry('bg', '🇧🇬', 'Български', bgLocale, { ...dayFirst, LL: 'D MMMM YYYY г.' }),
+  hu: entry('hu', '🇭🇺', 'Magyar', huLocale, { l: 'M.D.', ll: 'YYYY.M.D.' }),
+  ro: entry('ro', '🇷🇴', 'Română', roLocale, dayFirst),
 });
 
 export function isSupportedLanguage(code: unknown): code is SupportedLanguage {

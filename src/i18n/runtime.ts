@@ -11,6 +11,7 @@ import {
   type SupportedLanguage,
 } from './languages';
 import { ensurePluralRules } from './pluralRules';
+import { loadTable, tableInMemory } from './tables';
 import type { TranslationKey } from './translations/keys';
 
 /** Values for a text's placeholders; `count` also chooses a counted form. */
@@ -37,19 +38,35 @@ export function chooseStartLanguage(): SupportedLanguage {
   return sourceLanguage;
 }
 
+/** The tables in memory, for the library. */
 function buildResources(): Resource {
   const resources: Resource = {};
-  for (const { languageCode, translations } of Object.values(languages)) {
-    resources[languageCode] = { [defaultNS]: translations.default };
+  for (const code of Object.keys(languages) as SupportedLanguage[]) {
+    const table = tableInMemory(code);
+    if (table) resources[code] = { [defaultNS]: table };
   }
   return resources;
 }
 
+/** The device's language when its table can be had; else the source language, whose table is always there. */
+async function startLanguage(): Promise<SupportedLanguage> {
+  const language = chooseStartLanguage();
+  if (tableInMemory(language)) return language;
+  try {
+    await loadTable(language);
+    return language;
+  } catch {
+    return sourceLanguage;
+  }
+}
+
 export async function initializeI18n(): Promise<SupportedLanguage> {
   ensurePluralRules();
-  const language = chooseStartLanguage();
+  const language = await startLanguage();
   currentLanguage = language;
+  wantedLanguage = language;
   if (i18n.isInitialized) {
+    addTable(language);
     await i18n.changeLanguage(language);
     return language;
   }
@@ -71,11 +88,50 @@ export async function initializeI18n(): Promise<SupportedLanguage> {
   return language;
 }
 
-export function changeLanguage(code: string): SupportedLanguage {
-  if (!isSupportedLanguage(code) || code === currentLanguage) return currentLanguage;
+// The language last asked for: a table that arrives after another choice does not switch to its language.
+let wantedLanguage: SupportedLanguage = sourceLanguage;
+
+function addTable(code: SupportedLanguage): void {
+  const table = tableInMemory(code);
+  if (table && i18n.isInitialized && !i18n.hasResourceBundle(code, defaultNS)) i18n.addResourceBundle(code, defaultNS, table);
+}
+
+function switchTo(code: SupportedLanguage): void {
   currentLanguage = code;
-  // The tables are in memory, so the library switches synchronously; the promise only repeats that.
+  addTable(code);
+  // The table is in memory, so the library switches synchronously; the promise only repeats that.
   if (i18n.isInitialized) void i18n.changeLanguage(code);
+}
+
+/**
+ * Switches the language and returns the one in effect; `then` hears the language in effect once the switch is done
+ * (to set the date locale by it). An unsupported code keeps the current language. A language whose table is in
+ * memory (every one on the phones) switches at once, `then` included. On the web another table is fetched first: the
+ * current language stays in effect meanwhile, and the switch and `then` follow when the table arrives, unless
+ * another language was chosen in between. A failed fetch leaves the language as it is (and `then` hears that one);
+ * choosing it again fetches again.
+ */
+export function changeLanguage(code: string, then?: (inEffect: SupportedLanguage) => void): SupportedLanguage {
+  if (!isSupportedLanguage(code)) {
+    then?.(currentLanguage);
+    return currentLanguage;
+  }
+  wantedLanguage = code;
+  if (code !== currentLanguage && !tableInMemory(code)) {
+    loadTable(code).then(
+      () => {
+        if (wantedLanguage !== code) return;
+        switchTo(code);
+        then?.(code);
+      },
+      () => {
+        if (wantedLanguage === code) then?.(currentLanguage);
+      },
+    );
+    return currentLanguage;
+  }
+  if (code !== currentLanguage) switchTo(code);
+  then?.(code);
   return code;
 }
 
@@ -90,7 +146,7 @@ export function translate(key: TranslationKey, options?: TranslateOptions): stri
  * sent); only such a key passes to `translate` without being written out in the code.
  */
 export function hasTranslation(key: string): key is TranslationKey {
-  const table = languages[sourceLanguage].translations.default;
+  const table = tableInMemory(sourceLanguage) ?? {};
   return typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key) && table[key] !== '';
 }
 

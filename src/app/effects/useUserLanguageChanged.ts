@@ -10,6 +10,6 @@ export function useUserLanguageChanged(): void {
   const language = useMeQuery().data?.language;
   useEffect(() => {
     if (!ready || !language) return;
-    changeDatesLocale(changeLanguage(language));
+    changeLanguage(language, changeDatesLocale);
   }, [ready, language]);
 }

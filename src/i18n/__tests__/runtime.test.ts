@@ -14,12 +14,13 @@ import {
   type TranslationKey,
 } from '..';
 import { i18n } from '../instance';
+import { translationTables } from '../translations';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 const deviceLocales = jest.mocked(getLocales);
-const cs = languages.cs.translations.default;
-const en = languages.en.translations.default;
+const cs = translationTables.cs;
+const en = translationTables.en;
 
 function preferLocales(...tags: string[]): void {
   const locales = tags.map((languageTag) => ({ languageTag, languageCode: languageTag.split('-')[0] }) as Locale);
@@ -36,7 +37,7 @@ async function startIn(code: SupportedLanguage): Promise<void> {
 
 // A table that lacks a key is simulated by taking the key out of the real table for one test.
 function withoutKey(code: SupportedLanguage, key: string, run: () => void): void {
-  const table = languages[code].translations.default as Record<string, string>;
+  const table = translationTables[code] as Record<string, string>;
   const text = table[key];
   delete table[key];
   try {
@@ -170,7 +171,7 @@ describe('translate', () => {
     ['ro', 20, 'OFFERS_PLURALS:other'],
   ] as const)('%s: OFFERS_PLURALS with count %d reads %s', async (code, count, form) => {
     await startIn(code);
-    expect(translate('OFFERS_PLURALS', { count })).toBe(languages[code].translations.default[form]);
+    expect(translate('OFFERS_PLURALS', { count })).toBe(translationTables[code][form]);
   });
 
   it('shows the family key for a category the table lacks', async () => {
@@ -210,7 +211,7 @@ describe('translatePlural', () => {
     ['ro', 20, 'other'],
   ] as const)('%s: count %d takes the %s key, by the plural category of the language', async (code, count, form) => {
     await startIn(code);
-    expect(translatePlural({ count, ...keys })).toBe(languages[code].translations.default[keys[form]]);
+    expect(translatePlural({ count, ...keys })).toBe(translationTables[code][keys[form]]);
   });
 
   it('reads other for 2 to 4 when no few key is given', async () => {
@@ -278,7 +279,7 @@ describe('translateApiError', () => {
   ])('%s shows %s', async (_case, error, key) => {
     for (const code of ['cs', 'en'] as const) {
       await startIn(code);
-      expect(translateApiError(error)).toBe(languages[code].translations.default[key]);
+      expect(translateApiError(error)).toBe(translationTables[code][key]);
     }
   });
 

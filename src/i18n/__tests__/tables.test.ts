@@ -1,8 +1,9 @@
 import type { Language } from '../../api/enums';
 import { languages, sourceLanguage, type SupportedLanguage, type TranslationTable } from '../languages';
+import { translationTables } from '../translations';
 
-const source = languages[sourceLanguage].translations.default;
-const tables = Object.values(languages).map((entry) => [entry.languageCode, entry.translations.default] as const);
+const source = translationTables[sourceLanguage];
+const tables = Object.values(languages).map((entry) => [entry.languageCode, translationTables[entry.languageCode]] as const);
 
 // The language codes are the API's own values; a code added on one side only must fail to compile.
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
@@ -107,8 +108,8 @@ describe('translation tables', () => {
   });
 
   describe('texts that carry a rule', () => {
-    const cs = languages.cs.translations.default;
-    const en = languages.en.translations.default;
+    const cs = translationTables.cs;
+    const en = translationTables.en;
 
     it.each([
       ['cs', 'NAME', 'FIRST_NAME'],
@@ -122,7 +123,7 @@ describe('translation tables', () => {
       ['en', 'OFFERS', 'OFFERS_PLURALS:other'],
       ['en', 'NOTIFICATION_NEW_1', 'NOTIFICATION_NEW_3'],
     ] as const)('%s reads %s like %s', (code, key, twin) => {
-      const table = languages[code].translations.default;
+      const table = translationTables[code];
       expect(table[key]).toBe(table[twin]);
     });
 
@@ -147,7 +148,7 @@ describe('translation tables', () => {
       ['hu', { 1: 'új', 3: 'új', 5: 'új', 21: 'új' }],
       ['ro', { 1: 'nouă', 3: 'noi', 19: 'noi', 20: 'noi', 101: 'noi' }],
     ] as const)('%s gives the new-notifications badge the form each count needs', (code, expected) => {
-      const table = languages[code].translations.default;
+      const table = translationTables[code];
       const rules = new Intl.PluralRules(code);
       const byCategory: Record<string, string> = { one: 'NOTIFICATION_NEW_1', few: 'NOTIFICATION_NEW_2' };
       const shown = Object.fromEntries(
@@ -157,7 +158,7 @@ describe('translation tables', () => {
     });
 
     it.each(['uk', 'bg'] as const)('%s writes no Latin letters but the product name', (code) => {
-      const latin = Object.entries(languages[code].translations.default).filter(([, text]) =>
+      const latin = Object.entries(translationTables[code]).filter(([, text]) =>
         /[A-Za-z]/.test(text.replace(/\{\{[A-Za-z]+\}\}/g, '').replace(/Korvella/g, '')),
       );
       expect(latin).toEqual([]);
@@ -180,7 +181,7 @@ describe('translation tables', () => {
 
     // A toast shows its text unchanged; only cs, en, sk and uk keep a lower-case file-type warning as it was set.
     it.each(['hr', 'bg', 'hu', 'ro'] as const)('%s starts every toast with a capital', (code) => {
-      const table = languages[code].translations.default;
+      const table = translationTables[code];
       const toasts = Object.keys(table).filter(
         (key) =>
           key.startsWith('ERR_MESSAGE.') ||
@@ -208,7 +209,7 @@ describe('translation tables', () => {
       ['cs', ['DROPDOWN_NO_OPTIONS', 'EMPLOYEE_PROFILE_CONT_DATE_UNDEFINED', 'HOUR_SHORT', 'NF_FILE_NOT_SUPPORTED', 'PAUSE', 'REQUEST_UNAV_STATUS_SINCE']],
       ['en', ['DROPDOWN_NO_OPTIONS', 'EMPLOYEE_PROFILE_CONT_DATE_UNDEFINED', 'HOUR_SHORT', 'NF_FILE_NOT_SUPPORTED', 'ATTACHMENT', 'CAL_NA_ALL_DAY_SHORT', 'MA_MY_SHIFT', 'REQUEST_UNAV_STATUS_SINCE', 'UNAV_END_TIME', 'WORKSPACE']],
     ] as const)('%s starts the stated texts in lower case', (code, keys) => {
-      const table = languages[code].translations.default;
+      const table = translationTables[code];
       for (const key of keys) expect(table[key][0]).toBe(table[key][0].toLowerCase());
     });
 
@@ -220,7 +221,7 @@ describe('translation tables', () => {
     });
 
     it.each(['cs', 'en'] as const)('%s names the product and the password length', (code) => {
-      const table = languages[code].translations.default;
+      const table = translationTables[code];
       expect(table.LOGIN_WELCOME).toContain('Korvella');
       expect(table.FORM_ERR_SHORT_PASSWORD).toContain('8');
     });

@@ -3,7 +3,8 @@ import { getLocales, type Locale } from 'expo-localization';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { changeLanguage, initializeI18n, languages, useI18n, type I18nRecord } from '..';
+import { changeLanguage, initializeI18n, useI18n, type I18nRecord } from '..';
+import { translationTables } from '../translations';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
@@ -38,7 +39,7 @@ describe('useI18n', () => {
     await act(async () => {
       await initializeI18n();
     });
-    expect(screen.getByText(languages.cs.translations.default.TODAY)).toBeTruthy();
+    expect(screen.getByText(translationTables.cs.TODAY)).toBeTruthy();
     const after = seen[seen.length - 1];
     expect(after).not.toBe(before);
     expect(after.ready).toBe(true);
@@ -54,7 +55,7 @@ describe('useI18n', () => {
     it('redraws on a language change and keeps the record otherwise', async () => {
       const seen: I18nRecord[] = [];
       await render(<Parent seen={seen} />);
-      expect(screen.getByText(languages.en.translations.default.TODAY)).toBeTruthy();
+      expect(screen.getByText(translationTables.en.TODAY)).toBeTruthy();
       const first = seen[seen.length - 1];
       expect(first.languageCode).toBe('en');
       expect(first.i18n.isInitialized).toBe(true);
@@ -70,7 +71,7 @@ describe('useI18n', () => {
       await act(async () => {
         changeLanguage('cs');
       });
-      expect(screen.getByText(languages.cs.translations.default.TODAY)).toBeTruthy();
+      expect(screen.getByText(translationTables.cs.TODAY)).toBeTruthy();
       const afterSwitch = seen[seen.length - 1];
       expect(afterSwitch).not.toBe(first);
       expect(afterSwitch.languageCode).toBe('cs');

@@ -19,7 +19,7 @@ export function LanguageSelectScreen() {
     // Signed in, the language is the user's: the interface follows the cached user, and the API keeps it.
     // Signed out, it holds for this run only.
     if (me) updateMe.mutate({ userUpdateId: me.id, data: { language: code } });
-    else changeDatesLocale(changeLanguage(code));
+    else changeLanguage(code, changeDatesLocale);
     navigation.goBack();
   };
 

@@ -1,0 +1,33 @@
+import type { SupportedLanguage } from './languages';
+import { tableChunks } from './tableChunks.web';
+import { cs } from './translations/cs';
+import { en } from './translations/en';
+import type { TranslationTable } from './translations/types';
+
+// The first bundle carries the source table (also the start language of a device whose languages the app does not
+// speak) and English; every other table is a small chunk of its own, fetched when the app starts in its language or
+// it is chosen.
+const inMemory: Partial<Record<SupportedLanguage, TranslationTable>> = { cs, en };
+
+const loading = new Map<SupportedLanguage, Promise<TranslationTable>>();
+
+export function tableInMemory(code: SupportedLanguage): TranslationTable | undefined {
+  return inMemory[code];
+}
+
+/** Fetches a table once; a failed fetch is tried again on the next call. */
+export function loadTable(code: SupportedLanguage): Promise<TranslationTable> {
+  const table = inMemory[code];
+  if (table) return Promise.resolve(table);
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = tableChunks[code as keyof typeof tableChunks]()
+      .then((loaded) => {
+        inMemory[code] = loaded;
+        return loaded;
+      })
+      .finally(() => loading.delete(code));
+    loading.set(code, pending);
+  }
+  return pending;
+}
