@@ -23,10 +23,17 @@ const smallLodash = require.resolve('./metro/lodash-includes.js');
 const webAnimated = path.join('react-native-web', 'dist', 'vendor', 'react-native', 'Animated', 'Animated.js');
 const animatedLists = new Set(['./components/AnimatedFlatList', './components/AnimatedSectionList']);
 const unusedAnimatedList = require.resolve('./metro/unused-animated-list.js');
+// The translation hook takes only `useTranslation` from its React binding, whose root would also bring the <Trans>
+// components and their HTML parser; from that one file the import resolves to the hook's own module.
+const i18nHook = path.join('src', 'i18n', 'useI18n.ts');
+const translationHook = path.join(path.dirname(require.resolve('react-i18next/package.json')), 'dist', 'es', 'useTranslation.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'lodash' && context.originModulePath.includes(calendarFiles)) {
     return { type: 'sourceFile', filePath: smallLodash };
+  }
+  if (moduleName === 'react-i18next' && context.originModulePath.endsWith(i18nHook)) {
+    return { type: 'sourceFile', filePath: translationHook };
   }
   if (platform === 'web' && animatedLists.has(moduleName) && context.originModulePath.endsWith(webAnimated)) {
     return { type: 'sourceFile', filePath: unusedAnimatedList };

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+// The bundles take this import from the hook's own module (see metro.config.js): only useTranslation is used here.
 import { useTranslation } from 'react-i18next';
 
 import { i18n } from './instance';
