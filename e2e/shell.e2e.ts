@@ -33,6 +33,33 @@ test.describe('start-up', () => {
     expect(api.requests()).toEqual([]);
   });
 
+  test.describe('the typeface', () => {
+    const faceStates = (page: Page) =>
+      page.evaluate(() =>
+        [...document.fonts].map((face) => `${face.family.replace(/"/g, '')} ${face.display} ${face.status}`).sort(),
+      );
+    const buttonFont = (page: Page) =>
+      page.getByRole('button', { name: 'Log in' }).locator('div[dir]').first().evaluate((node) => getComputedStyle(node).fontFamily);
+
+    test('the log-in is drawn in the three Roboto faces once they arrive', async ({ page }) => {
+      await page.goto('/');
+      await expect(loginScreen(page)).toBeVisible();
+      await expect
+        .poll(() => faceStates(page))
+        .toEqual(['Roboto_400Regular swap loaded', 'Roboto_500Medium swap loaded', 'Roboto_700Bold swap loaded']);
+      expect(await buttonFont(page)).toMatch(/^"?Roboto_/);
+    });
+
+    test('a face that cannot be fetched leaves the log-in drawn in the browser font', async ({ page }) => {
+      await page.route(/Roboto_500Medium\.[0-9a-f]+\.ttf$/, (route) => route.abort('internetdisconnected'));
+      await page.goto('/');
+      await expect(loginScreen(page)).toBeVisible();
+      await expect.poll(() => faceStates(page)).toContain('Roboto_500Medium swap error');
+      await expect(page.getByRole('button', { name: 'Log in' })).toBeEnabled();
+      await expect(page.getByLabel('Email', { exact: true })).toBeEditable();
+    });
+  });
+
   test('a stored session and workspace open the dashboard with the start-up data loaded', async ({ page, api }) => {
     await storedSession(page, api, seedUsers.eva.email, 'ws-bistro');
     await page.goto('/');
