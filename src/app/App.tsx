@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ApiClientProvider } from '../api';
-import { SafeAreaFrame } from '../components/kit';
+import { SafeAreaFrame } from '../components/kit/SafeAreaFrame';
 import { logger } from '../logger';
 import { AgendaFiltersStore, useIsStoreHydrated, WorkspaceStore } from '../stores';
 import { ThemeProvider } from '../theme';

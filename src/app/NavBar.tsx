@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTimeOffPendingRequestsQuery } from '../api/time-off';
-import { Icon, PressableBox, Text, useAboveFrameBottom, type IconName } from '../components/kit';
+import { Icon, type IconName } from '../components/kit/icons/Icon';
+import { PressableBox } from '../components/kit/layout';
+import { useAboveFrameBottom } from '../components/kit/SafeAreaFrame';
+import { Text } from '../components/kit/Text';
 import { useI18n } from '../i18n';
 import { getCurrentRouteName, navigationRef, subscribeNavigationState, type RouteName } from '../navigation';
 import { color, shadows } from '../theme';

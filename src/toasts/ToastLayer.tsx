@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { PresenceTransition, Toast, useAboveFrameBottom } from '../components/kit';
+import { PresenceTransition } from '../components/kit/PresenceTransition';
+import { useAboveFrameBottom } from '../components/kit/SafeAreaFrame';
+import { Toast } from '../components/kit/Toast';
 import type { ShownToast } from './types';
 import { useBottomOffset } from './useBottomOffset';
 

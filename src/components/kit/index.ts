@@ -1,3 +1,5 @@
+// Every component of the kit. The modules of the web build's first bundle (the shell, the toasts, the log-in form)
+// import the parts they draw one by one: this index brings every component into the bundle that imports it.
 export { Actionsheet, type ActionsheetProps } from './Actionsheet';
 export { Avatar, avatarInitials, type AvatarProps } from './Avatar';
 export { Badge, type BadgeProps, type BadgeSize } from './Badge';

@@ -2,7 +2,11 @@ import { useState } from 'react';
 import { Image, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { useSendGuard } from '../../components/useSendGuard';
-import { Button, Heading, Input, ScrollBox, Text } from '../../components/kit';
+import { Button } from '../../components/kit/Button';
+import { Heading } from '../../components/kit/Heading';
+import { Input } from '../../components/kit/Input';
+import { ScrollBox } from '../../components/kit/ScrollBox';
+import { Text } from '../../components/kit/Text';
 import { useI18n } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
 import { checkLoginForm, type LoginFormErrors } from './checkLoginForm';
