@@ -10,7 +10,9 @@ const config = getDefaultConfig(__dirname);
 // The build settings are inlined into the bundle while modules are transformed, so a transform cached under other
 // settings would ship them. Keying the cache on the resolved app config makes every build use the current ones.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
-const settings = createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+// The documents compiled by the Babel plugin follow its code, so the plugin's own text is part of the key too.
+const documentCompiler = require('node:fs').readFileSync(require.resolve('./metro/compile-documents.js'));
+const settings = createHash('sha256').update(JSON.stringify(exp)).update(documentCompiler).digest('hex').slice(0, 16);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settings}`;
 
 // --- Module resolution: keep whole libraries out of the bundle ---

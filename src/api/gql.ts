@@ -1,7 +1,6 @@
 // The few GraphQL helpers the app uses, imported from their own modules: the package's root pulls in the whole
 // schema and execution machinery, which a client never runs.
 export { Kind } from 'graphql/language/kinds';
-export { parse } from 'graphql/language/parser';
 export { print } from 'graphql/language/printer';
 export { getOperationAST } from 'graphql/utilities/getOperationAST';
 export type { DefinitionNode, DocumentNode } from 'graphql/language/ast';

@@ -1,4 +1,4 @@
-import { parse } from '../gql';
+import { parse } from '../gqlParse';
 
 /** The signed-in user, as the `Me` fragment selects it. Enumeration fields hold the wire texts as received. */
 export type Me = {

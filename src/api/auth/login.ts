@@ -1,4 +1,4 @@
-import { parse } from '../gql';
+import { parse } from '../gqlParse';
 
 import { graphqlRequest } from '../graphqlRequest';
 

@@ -1,4 +1,4 @@
-import { parse } from '../gql';
+import { parse } from '../gqlParse';
 
 export const FileUploadMutationDocument = parse(`
   mutation FileUploadMutation($workspace: ID!, $fileMime: String!, $file: String!, $fileName: String!, $type: FileType!) {

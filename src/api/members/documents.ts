@@ -1,4 +1,4 @@
-import { parse } from '../gql';
+import { parse } from '../gqlParse';
 
 export const MembersQueryDocument = parse(`
   query MembersQuery($workspaceId: ID!) {

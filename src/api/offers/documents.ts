@@ -1,4 +1,4 @@
-import { parse } from '../gql';
+import { parse } from '../gqlParse';
 
 import type { OfferStatus, OfferType } from '../enums';
 import { AgendaTask, documentOf, ShiftBase } from '../shifts/documents';

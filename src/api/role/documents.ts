@@ -1,4 +1,4 @@
-import { parse } from '../gql';
+import { parse } from '../gqlParse';
 
 const annualTimeOffStatsDetail = `
   fragment AnnualTimeOffStatsDetail on AnnualTimeOffStats {

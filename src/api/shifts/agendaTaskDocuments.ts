@@ -1,4 +1,4 @@
-import { parse } from '../gql';
+import { parse } from '../gqlParse';
 
 export type AgendaTaskUpdateVariables = { workspace: string; id: string; task: string; done: boolean };
 

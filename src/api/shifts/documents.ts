@@ -1,4 +1,5 @@
-import { Kind, parse, type DefinitionNode, type DocumentNode } from '../gql';
+import { Kind, type DefinitionNode, type DocumentNode } from '../gql';
+import { parse } from '../gqlParse';
 
 import type { OfferType } from '../enums';
 

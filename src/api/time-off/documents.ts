@@ -1,4 +1,4 @@
-import { parse } from '../gql';
+import { parse } from '../gqlParse';
 
 /** The signed-in user's time-off request actions in a workspace: pending or resolved, in the order asked for. */
 export const TimeOffRequestsDocument = parse(`

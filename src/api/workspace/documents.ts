@@ -1,4 +1,4 @@
-import { parse } from '../gql';
+import { parse } from '../gqlParse';
 
 import { AvailabilityDetail } from '../availability/documents';
 import { OfferDetail } from '../offers/documents';
