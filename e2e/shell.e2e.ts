@@ -33,6 +33,27 @@ test.describe('start-up', () => {
     expect(api.requests()).toEqual([]);
   });
 
+  test('the log-in form is drawn before the later screens are fetched, and they are fetched once it is', async ({ page }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('input[type="password"]')) return;
+        (window as unknown as { formShownAt: number }).formShownAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(loginScreen(page)).toBeVisible();
+    const timing = () =>
+      page.evaluate(() => ({
+        formShownAt: (window as unknown as { formShownAt?: number }).formShownAt ?? null,
+        laterAskedAt: performance.getEntriesByType('resource').find((entry) => /\/laterScreens-[0-9a-f]+\.js$/.test(entry.name))?.startTime ?? null,
+      }));
+    await expect.poll(async () => (await timing()).laterAskedAt).not.toBeNull();
+    const { formShownAt, laterAskedAt } = await timing();
+    expect(formShownAt).not.toBeNull();
+    expect(laterAskedAt).toBeGreaterThanOrEqual(formShownAt ?? Infinity);
+  });
+
   test.describe('the typeface', () => {
     const faceStates = (page: Page) =>
       page.evaluate(() =>

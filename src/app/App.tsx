@@ -9,11 +9,10 @@ import { logger } from '../logger';
 import { AgendaFiltersStore, useIsStoreHydrated, WorkspaceStore } from '../stores';
 import { ThemeProvider } from '../theme';
 import { ToastsManager } from '../toasts';
-import { AfterAppStartEffects } from './effects/AfterAppStartEffects';
 import { Sentry } from './effects/Sentry';
-import { PushNotificationsManager } from './push/PushNotificationsManager';
 import { AppStartScreen } from './AppStartScreen';
 import { Router } from './Router';
+import { AfterAppStartEffects, PushNotificationsManager } from './screens';
 import type { FirstRoute } from './startup';
 
 // The splash stays until the first route is known.

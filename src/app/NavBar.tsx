@@ -13,16 +13,18 @@ import { color, shadows } from '../theme';
 
 type TabRoute = 'dashboard' | 'center';
 
+/** The route on top. The bar may be drawn after the navigator has moved on (the web build fetches it later). */
 function useTopRoute(initialRouteName: RouteName): RouteName {
-  const [route, setRoute] = useState<RouteName>(initialRouteName);
-  useEffect(
-    () =>
-      subscribeNavigationState(() => {
-        const name = getCurrentRouteName();
-        if (name) setRoute(name);
-      }),
-    [],
-  );
+  const [route, setRoute] = useState<RouteName>(() => getCurrentRouteName() ?? initialRouteName);
+  useEffect(() => {
+    const follow = () => {
+      const name = getCurrentRouteName();
+      if (name) setRoute(name);
+    };
+    const unsubscribe = subscribeNavigationState(follow);
+    follow();
+    return unsubscribe;
+  }, []);
   return route;
 }
 

@@ -5,9 +5,8 @@ import { useEffect } from 'react';
 import { navigationRef, onNavigationReady, type RootStackParamList, type RouteName } from '../navigation';
 import { color } from '../theme';
 import { linking } from './linking';
-import { NavBar } from './NavBar';
 import { routeTable, type RouteEntry } from './routeTable';
-import { preloadScreens } from './screens';
+import { NavBar, preloadScreens } from './screens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

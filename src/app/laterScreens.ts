@@ -1,4 +1,8 @@
-// Every screen but the log-in form. The web build loads this module as one chunk of its own after the form.
+// Every screen but the log-in form, and the parts of the shell that serve a signed-in user. The web build loads this
+// module as one chunk of its own after the form.
+export { AfterAppStartEffects } from './effects/AfterAppStartEffects';
+export { NavBar } from './NavBar';
+export { PushNotificationsManager } from './push/PushNotificationsManager';
 export { AgendaFiltersScreen } from '../screens/AgendaFiltersScreen';
 export { AvailabilityEditorScreen } from '../screens/AvailabilityEditorScreen';
 export { CenterScreen } from '../screens/CenterScreen';

@@ -1,18 +1,24 @@
-import { createElement, lazy, Suspense, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useSyncExternalStore, type ComponentType } from 'react';
 
+import type { RouteName } from '../navigation';
 import type * as Later from './laterScreens';
 
 export { LoginScreen } from '../screens/LoginScreen';
 
-// The log-in form is drawn from the first bundle; the other screens come in one later chunk (a single chunk, so the
-// export has no shared chunk to load up front), fetched once the form is up or right away for a stored session.
+// The log-in form is drawn from the first bundle; the other screens and the signed-in parts of the shell come in one
+// later chunk (a single chunk, so the export has no shared chunk to load up front), fetched once the form is up or
+// right away for a stored session.
 let loading: Promise<typeof Later> | undefined;
+const startListeners = new Set<() => void>();
 
 function loadScreens(): Promise<typeof Later> {
-  loading ??= import('./laterScreens').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
+  if (!loading) {
+    loading = import('./laterScreens').catch((error: unknown) => {
+      loading = undefined;
+      throw error;
+    });
+    startListeners.forEach((listener) => listener());
+  }
   return loading;
 }
 
@@ -21,12 +27,41 @@ export function preloadScreens(): void {
   loadScreens().catch(() => undefined);
 }
 
+function part<P extends object>(name: keyof typeof Later) {
+  return lazy(() => loadScreens().then((parts) => ({ default: parts[name] as unknown as ComponentType<P> })));
+}
+
+/** A screen: drawing it fetches the chunk when it is not there yet. */
 function later(name: keyof typeof Later): ComponentType {
-  const Screen = lazy(() => loadScreens().then((screens) => ({ default: screens[name] as ComponentType })));
+  const Screen = part(name);
   return function LaterScreen() {
     return createElement(Suspense, { fallback: null }, createElement(Screen));
   };
 }
+
+const subscribeStart = (listener: () => void) => {
+  startListeners.add(listener);
+  return () => {
+    startListeners.delete(listener);
+  };
+};
+const chunkRequested = () => loading !== undefined;
+
+/**
+ * A part of the shell that serves a signed-in user: it draws nothing until the chunk has been asked for, so drawing
+ * it never fetches the chunk ahead of the log-in form.
+ */
+function afterStart<P extends object>(name: keyof typeof Later): ComponentType<P> {
+  const Part = part<P>(name);
+  return function LaterPart(props: P) {
+    const requested = useSyncExternalStore(subscribeStart, chunkRequested);
+    return requested ? createElement(Suspense, { fallback: null }, createElement(Part, props)) : null;
+  };
+}
+
+export const AfterAppStartEffects = afterStart<object>('AfterAppStartEffects');
+export const NavBar = afterStart<{ initialRouteName: RouteName }>('NavBar');
+export const PushNotificationsManager = afterStart<object>('PushNotificationsManager');
 
 export const AgendaFiltersScreen = later('AgendaFiltersScreen');
 export const AvailabilityEditorScreen = later('AvailabilityEditorScreen');

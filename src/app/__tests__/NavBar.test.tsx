@@ -1,4 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { seedUsers } from '../../../fake-api/seed';
 import { serveFakeApi } from '../../../jest/fakeApi';
@@ -34,5 +35,19 @@ describe('the tab bar', () => {
     await signIn(api, seedUsers.eva.email, { settle: true });
     await showTabBar();
     expect(dot()).toBeNull();
+  });
+
+  // The web build draws the bar from a later chunk, when the navigator may have left the first route already.
+  it('follows the route on top when it is drawn after the first route has been left', async () => {
+    await signIn(api, seedUsers.eva.email, { settle: true });
+    let drawBar = () => undefined as void;
+    function LateBar() {
+      const [drawn, setDrawn] = useState(false);
+      drawBar = () => setDrawn(true);
+      return drawn ? <NavBar initialRouteName="login" /> : null;
+    }
+    await renderInStack('dashboard', () => <LateBar />);
+    await act(() => drawBar());
+    expect(await screen.findByRole('tab', { name: 'Calendar', selected: true })).toBeOnTheScreen();
   });
 });
