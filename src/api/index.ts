@@ -5,5 +5,6 @@ export { asyncStoragePersister } from './persistence';
 export { prefetchData } from './prefetchData';
 export { createQueryClient, queryClient } from './queryClient';
 export { resetAppData } from './resetAppData';
+export { signIn, type SignInRoute } from './signIn';
 export { isUnknownOutcome } from './unknownOutcome';
 export { durations } from './timeConstants';

@@ -3,8 +3,10 @@ import { onlineManager } from '@tanstack/react-query';
 import { prefetchData, queryClient } from '../api';
 import { authKeys, fetchMeQuery, getMeQueryData, getSessionToken } from '../api/auth';
 import { resetAppData } from '../api/resetAppData';
-import { shownWeekKey } from '../api/shifts';
-import { fetchWorkspaceQuery, removeWorkspaceQueries } from '../api/workspace';
+// The week's key and loads by their own modules: the start-up is in the web build's first bundle, and the domains'
+// indexes would bring the screens' selectors and hooks with them.
+import { shownWeekKey } from '../api/shifts/shownWeek';
+import { fetchWorkspaceQuery, removeWorkspaceQueries } from '../api/workspace/fetchWorkspace';
 import { initializeDates } from '../dates';
 import { initializeI18n } from '../i18n';
 import { logger } from '../logger';

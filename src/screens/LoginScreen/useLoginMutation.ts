@@ -1,12 +1,11 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { resetAppData } from '../../api';
+import { resetAppData, signIn } from '../../api';
 import type { LoginCredentials } from '../../api/auth';
 import { useI18n } from '../../i18n';
 import { useAppNavigation } from '../../navigation';
 import { useToastsManager } from '../../toasts';
 import { loginFailureMessage } from './loginFailureMessage';
-import { signIn } from './signIn';
 
 /**
  * Signs in and opens the first screen; a failure is told by a warning toast and forgets everything stored on the

@@ -6,7 +6,7 @@ import { freshQueryClient } from '../../../../jest/queryClient';
 import { withQueryClient } from '../../../../jest/queryWrapper';
 import { useTimeOffPendingRequestsQuery } from '../../../api/time-off';
 import { AgendaFiltersStore, WorkspaceStore } from '../../../stores';
-import { signIn } from '../signIn';
+import { signIn } from '../../../api';
 
 const api = serveFakeApi();
 let client: ReturnType<typeof freshQueryClient>;

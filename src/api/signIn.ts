@@ -1,7 +1,9 @@
-import { prefetchData } from '../../api';
-import { fetchMeQuery, getIsManager, sendLoginMutation, setSessionToken, type LoginCredentials } from '../../api/auth';
-import { fetchWorkspaceQuery } from '../../api/workspace';
-import { AgendaFiltersStore, WorkspaceStore } from '../../stores';
+import { AgendaFiltersStore, WorkspaceStore } from '../stores';
+import { fetchMeQuery, getIsManager, sendLoginMutation, setSessionToken, type LoginCredentials } from './auth';
+import { prefetchData } from './prefetchData';
+// The week's load by its own module: the log-in road is in the web build's first bundle, and the domain's index
+// would bring the screens' selectors with it.
+import { fetchWorkspaceQuery } from './workspace/fetchWorkspace';
 
 export type SignInRoute = 'dashboard' | 'workspace-select';
 
