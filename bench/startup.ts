@@ -26,10 +26,15 @@ const INP_BUDGET_MS = 100;
 const user = { email: seedUsers.jana.email, password: seedPassword };
 const prefetches = ['MembersQuery', 'RoleStatsQuery', 'ContractsQuery', 'ContractQuery', 'TimeOffRequestsQuery'];
 
+// Every shift card of the seed user's week names the workspace.
+const weekMark = 'Bistro Vltava';
+
 const marks = {
   blank: `() => document.body.textContent.includes('Open up App.tsx')`,
   loginForm: `() => !!document.querySelector('input[type="password"]') && [...document.querySelectorAll('[role="button"]')].some((n) => n.textContent === 'Log in')`,
-  dashboard: `() => document.querySelectorAll('[role="tab"]').length > 0`,
+  // The dashboard with its week: the tab bar and a card of the seed workspace's week (the bar alone can float over a
+  // screen still waiting for its code).
+  dashboard: `() => document.querySelectorAll('[role="tab"]').length > 0 && [...document.querySelectorAll('[aria-label]')].some((n) => n.getAttribute('aria-label').includes(${JSON.stringify(weekMark)}))`,
 };
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;

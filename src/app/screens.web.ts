@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 import type { RouteName } from '../navigation';
 import type * as Later from './laterScreens';
@@ -9,16 +9,21 @@ export { LoginScreen } from '../screens/LoginScreen';
 // later chunk (a single chunk, so the export has no shared chunk to load up front), fetched once the form is up or
 // right away for a stored session.
 let loading: Promise<typeof Later> | undefined;
-const startListeners = new Set<() => void>();
+let loaded: typeof Later | undefined;
+const loadListeners = new Set<() => void>();
 
 function loadScreens(): Promise<typeof Later> {
-  if (!loading) {
-    loading = import('./laterScreens').catch((error: unknown) => {
+  loading ??= import('./laterScreens').then(
+    (parts) => {
+      loaded = parts;
+      loadListeners.forEach((listener) => listener());
+      return parts;
+    },
+    (error: unknown) => {
       loading = undefined;
       throw error;
-    });
-    startListeners.forEach((listener) => listener());
-  }
+    },
+  );
   return loading;
 }
 
@@ -27,41 +32,40 @@ export function preloadScreens(): void {
   loadScreens().catch(() => undefined);
 }
 
-function part<P extends object>(name: keyof typeof Later) {
-  return lazy(() => loadScreens().then((parts) => ({ default: parts[name] as unknown as ComponentType<P> })));
-}
-
-/** A screen: drawing it fetches the chunk when it is not there yet. */
+/**
+ * A screen. Once the chunk is in, it is drawn at once; before, drawing it fetches the chunk and shows nothing until
+ * it arrives. Each mount keeps the way it started, so a screen is never drawn anew when the chunk comes in.
+ */
 function later(name: keyof typeof Later): ComponentType {
-  const Screen = part(name);
+  const Lazy = lazy(() => loadScreens().then((parts) => ({ default: parts[name] as ComponentType })));
   return function LaterScreen() {
-    return createElement(Suspense, { fallback: null }, createElement(Screen));
+    const [Loaded] = useState(() => loaded?.[name] as ComponentType | undefined);
+    return Loaded ? createElement(Loaded) : createElement(Suspense, { fallback: null }, createElement(Lazy));
   };
 }
 
-const subscribeStart = (listener: () => void) => {
-  startListeners.add(listener);
+const subscribeLoaded = (listener: () => void) => {
+  loadListeners.add(listener);
   return () => {
-    startListeners.delete(listener);
+    loadListeners.delete(listener);
   };
 };
-const chunkRequested = () => loading !== undefined;
+const loadedParts = () => loaded;
 
 /**
- * A part of the shell that serves a signed-in user: it draws nothing until the chunk has been asked for, so drawing
- * it never fetches the chunk ahead of the log-in form.
+ * A part of the shell that serves a signed-in user: it draws nothing until the chunk is in, and drawing it never
+ * fetches the chunk (so never ahead of the log-in form).
  */
-function afterStart<P extends object>(name: keyof typeof Later): ComponentType<P> {
-  const Part = part<P>(name);
+function afterLoad<P extends object>(name: keyof typeof Later): ComponentType<P> {
   return function LaterPart(props: P) {
-    const requested = useSyncExternalStore(subscribeStart, chunkRequested);
-    return requested ? createElement(Suspense, { fallback: null }, createElement(Part, props)) : null;
+    const Part = useSyncExternalStore(subscribeLoaded, loadedParts)?.[name] as ComponentType<P> | undefined;
+    return Part ? createElement(Part, props) : null;
   };
 }
 
-export const AfterAppStartEffects = afterStart<object>('AfterAppStartEffects');
-export const NavBar = afterStart<{ initialRouteName: RouteName }>('NavBar');
-export const PushNotificationsManager = afterStart<object>('PushNotificationsManager');
+export const AfterAppStartEffects = afterLoad<object>('AfterAppStartEffects');
+export const NavBar = afterLoad<{ initialRouteName: RouteName }>('NavBar');
+export const PushNotificationsManager = afterLoad<object>('PushNotificationsManager');
 
 export const AgendaFiltersScreen = later('AgendaFiltersScreen');
 export const AvailabilityEditorScreen = later('AvailabilityEditorScreen');
