@@ -8,8 +8,8 @@ import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import weekday from 'dayjs/plugin/weekday';
 
-// Loading the language table registers the eight date locales with our "l"/"ll" formats.
-import '../i18n/languages';
+// Registers the date locales the bundle carries, with our "l"/"ll" formats (the web build fetches the others).
+import '../i18n/dateLocales';
 
 // No utc or timezone plugin on purpose: all arithmetic is the device's local calendar, and toISOString is
 // already UTC.

@@ -1,5 +1,5 @@
 import { isSupportedLanguage, languages, sourceLanguage, type SupportedLanguage } from '../i18n/languages';
-import { dayjs } from './library';
+import { dayjs, INVALID_DATE_TEXT } from './library';
 
 type Listener = () => void;
 
@@ -7,6 +7,9 @@ const listeners = new Set<Listener>();
 
 function apply(localeName: string): void {
   if (dayjs.locale() === localeName) return;
+  // A locale the web build fetched later than the library's start-up shows the same dash for an invalid date.
+  const locale = dayjs.Ls[localeName];
+  if (locale) Object.assign(locale, { invalidDate: INVALID_DATE_TEXT });
   dayjs.locale(localeName);
   listeners.forEach((listener) => listener());
 }

@@ -4,7 +4,6 @@ export {
   languages,
   sourceLanguage,
   SupportedLanguage,
-  type DateFormats,
   type LanguageEntry,
   type TranslationTable,
 } from './languages';

@@ -7,14 +7,19 @@ import type { SupportedLanguage } from '../languages';
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 jest.mock('../tables', () => jest.requireActual('../tables.web'));
 
-// A table's chunk fails to arrive while its code is listed here; the chunks are read from the table files.
+// A language's chunk fails to arrive while its code is listed here; the chunks are read from the table and locale files.
 const mockUnreachable = new Set<string>();
 jest.mock('../tableChunks.web', () => {
   const chunk = (code: string) => () =>
     new Promise((resolve, reject) => {
       setTimeout(() => {
         if (mockUnreachable.has(code)) reject(new Error(`Loading chunk ${code} failed`));
-        else resolve(jest.requireActual<Record<string, unknown>>(`../translations/${code}`)[code]);
+        else
+          resolve({
+            table: jest.requireActual<Record<string, unknown>>(`../translations/${code}`)[code],
+            // The locale files are CommonJS: the module is the locale.
+            dateLocale: jest.requireActual<unknown>(`dayjs/locale/${code}`),
+          });
       }, 0);
     });
   return { tableChunks: Object.fromEntries(['bg', 'hr', 'hu', 'ro', 'sk', 'uk'].map((code) => [code, chunk(code)])) };
@@ -57,6 +62,10 @@ describe('a table the first bundle lacks', () => {
     expect(currentCode()).toBe('uk');
     expect(today()).toBe(todayIn('uk'));
     expect(heard).toEqual(['uk']);
+    // The date locale came with the table, with our short formats.
+    const dayjs = require('dayjs') as typeof import('dayjs');
+    dayjs.extend(require('dayjs/plugin/localizedFormat') as import('dayjs').PluginFunc);
+    expect(dayjs('2027-01-04T10:00:00').locale('uk').format('l')).toBe('4.1.');
   });
 
   it.each([

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
+import '../dateLocales';
 import { isSupportedLanguage, languages, sourceLanguage, SupportedLanguage } from '../languages';
 
 dayjs.extend(localizedFormat);
@@ -23,7 +24,8 @@ describe('languages', () => {
     const day = dayjs('2024-03-01T10:00:00').locale(dateLocale);
     // The date library's own locale carries the entry's formats from the moment the table loads.
     expect([day.format('l'), day.format('ll'), day.format('L')]).toEqual([short, medium, long]);
-    expect(entry.dateFormats).toMatchObject({ l: expect.any(String), ll: expect.any(String), LT: expect.any(String) });
+    // The locale's own formats stay beside ours.
+    expect(day.format('LT')).toBe('10:00');
   });
 
   it.each([
