@@ -18,7 +18,7 @@ jest.mock('../tableChunks.web', () => {
           resolve({
             table: jest.requireActual<Record<string, unknown>>(`../translations/${code}`)[code],
             // The locale files are CommonJS: the module is the locale.
-            dateLocale: jest.requireActual<unknown>(`dayjs/locale/${code}`),
+            dateLocale: jest.requireActual<object>(`dayjs/locale/${code}`),
           });
       }, 0);
     });
