@@ -15,9 +15,16 @@ async function openAs(page: Page, email: string, name: string): Promise<void> {
   await expect(page.getByRole('button', { name })).toBeVisible();
 }
 
+/**
+ * Waits for the action sheet of a choice to have faded out. While it fades, the window it leaves is no longer the
+ * dialog a reader is on (it has dropped its role but not yet left the page); the next screen is audited once it has.
+ */
+const sheetGone = (page: Page) => expect(page.getByLabel('Actions', { exact: true })).toHaveCount(0);
+
 async function addMenu(page: Page, item: string): Promise<void> {
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await page.getByRole('button', { name: item, exact: true }).click();
+  await sheetGone(page);
 }
 
 test.afterAll(({}, testInfo) => writeContrastReport(`contrast-${testInfo.workerIndex}.json`));
@@ -85,12 +92,14 @@ test.describe('every screen with a screen reader and a keyboard', () => {
     await page.getByRole('button', { name: 'Replacement' }).click();
     await page.getByRole('button', { name: 'I want to be replaced.' }).click();
     await expect(page.getByRole('button', { name: 'Send' })).toBeVisible();
+    await sheetGone(page);
     await audit(page, 'drop');
     await close(page);
 
     await page.getByRole('button', { name: 'Replacement' }).click();
     await page.getByRole('button', { name: 'I want to swap' }).click();
     await expect(page.getByRole('checkbox').first()).toBeVisible();
+    await sheetGone(page);
     await audit(page, 'swap');
   });
 
